@@ -1,0 +1,50 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '../common/theme';
+
+import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
+import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
+import { ALGORITHM_ROUTES } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const DEFAULT_TITLE = 'Some default title';
+
+/** The header every algorithm screen shares: the entry's title, a teal back control, black text. */
+export function algorithmHeaderOptions({
+  route,
+}: {
+  route: { params?: AlgorithmParams };
+}): StackNavigationOptions {
+  return {
+    title: route.params?.title ?? DEFAULT_TITLE,
+    headerTintColor: colors.accent,
+    headerTitleStyle: { color: colors.text },
+    headerBackTestID: 'back',
+    headerBackAccessibilityLabel: 'Back to Algorithms List',
+  };
+}
+
+export function Navigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AlgorithmScreen"
+      // The root safe-area view already keeps the header clear of the status bar.
+      screenOptions={{ headerStatusBarHeight: 0 }}
+    >
+      <Stack.Screen
+        name="AlgorithmScreen"
+        component={AlgorithmScreen}
+        options={algorithmScreenOptions}
+      />
+      {ALGORITHM_ROUTES.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={algorithmHeaderOptions}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

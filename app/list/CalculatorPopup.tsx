@@ -1,0 +1,53 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { Calculator } from '../../calculator/Calculator';
+import { colors, sizes, spacing } from '../../common/theme';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The full-screen calculator pop-up with its back bar. The calculator is created at each opening
+ * and discarded at each closing; the system back request closes the pop-up.
+ */
+export function CalculatorPopup({ visible, onClose }: Props) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.popup}>
+          <Pressable
+            style={styles.backBar}
+            onPress={onClose}
+            testID="close-calculator"
+            accessibilityRole="button"
+            accessibilityLabel="Back to Algorithms"
+          >
+            <FontAwesome name="arrow-circle-left" size={sizes.icon} color={colors.accent} />
+            <Text style={styles.backText}>Back to Algorithms</Text>
+          </Pressable>
+          {visible && <Calculator />}
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { flex: 1, backgroundColor: colors.background },
+  backBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: spacing.sm,
+    width: '100%',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.textMuted,
+  },
+  backText: { fontSize: 16, color: colors.text },
+});

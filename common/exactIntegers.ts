@@ -1,0 +1,58 @@
+// Exact integer arithmetic for whole doubles of any size, with BigInt, where double arithmetic
+// would round intermediate products past 2^53.
+
+/** The exact integer of a finite whole double, or null for fractions, infinities and NaN. */
+export function wholeToBigInt(x: number): bigint | null {
+  return Number.isInteger(x) ? BigInt(x) : null;
+}
+
+/** The double nearest to an exact integer (ties to even), as a typed text of it would read. */
+export function bigIntToDouble(n: bigint): number {
+  return Number(n);
+}
+
+export function absBig(n: bigint): bigint {
+  return n < 0n ? -n : n;
+}
+
+/** Greatest common divisor of the magnitudes; gcd(0, 0) is 0. */
+export function gcdBig(a: bigint, b: bigint): bigint {
+  let x = absBig(a);
+  let y = absBig(b);
+  while (y !== 0n) {
+    [x, y] = [y, x % y];
+  }
+  return x;
+}
+
+/** Reduces n into 0 … m − 1 for a positive modulus m. */
+export function modBig(n: bigint, m: bigint): bigint {
+  const r = n % m;
+  return r < 0n ? r + m : r;
+}
+
+/** base^exponent mod m into 0 … m − 1, by square and multiply; m ≥ 1, exponent ≥ 0. */
+export function modPowBig(base: bigint, exponent: bigint, m: bigint): bigint {
+  if (m === 1n) return 0n;
+  let result = 1n;
+  let b = modBig(base, m);
+  let e = exponent;
+  while (e > 0n) {
+    if (e & 1n) result = (result * b) % m;
+    b = (b * b) % m;
+    e >>= 1n;
+  }
+  return result;
+}
+
+/** The inverse of a modulo m in 1 … m − 1, or null when gcd(a, m) ≠ 1; m ≥ 2. */
+export function modInverseBig(a: bigint, m: bigint): bigint | null {
+  let [oldR, r] = [modBig(a, m), m];
+  let [oldS, s] = [1n, 0n];
+  while (r !== 0n) {
+    const q = oldR / r;
+    [oldR, r] = [r, oldR - q * r];
+    [oldS, s] = [s, oldS - q * s];
+  }
+  return oldR === 1n ? modBig(oldS, m) : null;
+}

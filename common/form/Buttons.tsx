@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '../theme';
+
+interface Props {
+  children: ReactNode;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+  /** The control kit's raised look, with a shadow. */
+  raised?: boolean;
+}
+
+/** An outlined button with its label and border in the accent colour and no fill. */
+export function OutlinedButton({ children, onPress, testID, accessibilityLabel, raised }: Props) {
+  return (
+    <Button
+      mode="outlined"
+      onPress={onPress}
+      textColor={colors.accent}
+      style={[styles.button, raised && styles.raised]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      compact
+    >
+      {children}
+    </Button>
+  );
+}
+
+export function ApplyButton({ onPress, raised }: { onPress: () => void; raised?: boolean }) {
+  return (
+    <OutlinedButton onPress={onPress} raised={raised} testID="apply">
+      Apply
+    </OutlinedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', borderColor: colors.accent, borderRadius: 6 },
+  raised: {
+    backgroundColor: colors.background,
+    elevation: 3,
+    shadowColor: colors.text,
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,24 @@
+import { AlgorithmForm } from '../../common/form/AlgorithmForm';
+import type { FormSpec } from '../../common/form/types';
+
+import { GCD as applyGCD } from './apply';
+
+const gcdForm: FormSpec = {
+  banner: {
+    source: require('../../images/gcd.png'),
+    description: 'gcd(a, b)',
+    width: 150,
+    height: 30,
+  },
+  inputs: [
+    { key: 'input', placeholder: 'Enter your number a', name: 'a', clears: ['output'] },
+    { key: 'input2', placeholder: 'Enter your number b', name: 'b', clears: ['output'] },
+  ],
+  apply: applyGCD,
+  resultHeading: 'GCD',
+  results: [{ key: 'output', placeholder: '(a,b)=GCD', name: 'GCD' }],
+};
+
+export function GCD() {
+  return <AlgorithmForm spec={gcdForm} />;
+}

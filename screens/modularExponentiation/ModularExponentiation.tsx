@@ -1,0 +1,10 @@
+import { Heading } from '../../common/form/Heading';
+import { ScreenFrame } from '../../common/form/ScreenFrame';
+
+export function ModularExponentiation() {
+  return (
+    <ScreenFrame>
+      <Heading>Input</Heading>
+    </ScreenFrame>
+  );
+}

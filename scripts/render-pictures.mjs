@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+// Renders the app's pictures from their SVG sources under art/ into PNG files.
+//   art/images/NAME.svg -> images/NAME.png, NAME@2x.png, NAME@3x.png  (1x = the SVG's own size)
+//   art/logos/NAME.svg  -> logos/NAME.png,  NAME@2x.png, NAME@3x.png
+//   art/assets/NAME.svg -> assets/NAME.png at the sizes in ASSET_SIZES (icons, splash, favicon)
+// Usage: node scripts/render-pictures.mjs   (or: npm run pictures)
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const fontFiles = [
+  'DejaVuSans.ttf',
+  'DejaVuSans-Bold.ttf',
+  'DejaVuSerif-Italic.ttf',
+  'DejaVuSerif.ttf',
+].map((file) => join('/usr/share/fonts/truetype/dejavu', file));
+
+/** App icons and splash: one PNG each, at a fixed pixel width. */
+const ASSET_SIZES = {
+  icon: [['icon.png', 1024]],
+  'adaptive-icon': [['adaptive-icon.png', 1024]],
+  splash: [['splash.png', 1242]],
+  favicon: [['favicon.png', 48]],
+  'pwa-icon': [
+    ['pwa-192.png', 192],
+    ['pwa-512.png', 512],
+  ],
+};
+
+function render(svg, width) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles, loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  });
+  return resvg.render().asPng();
+}
+
+function ownWidth(svg) {
+  const match = /<svg[^>]*\swidth="(\d+(?:\.\d+)?)"/.exec(svg);
+  if (!match) throw new Error('an SVG source needs a width attribute');
+  return Number(match[1]);
+}
+
+function renderScaled(folder) {
+  const source = join(root, 'art', folder);
+  const target = join(root, folder);
+  mkdirSync(target, { recursive: true });
+  for (const file of readdirSync(source).filter((f) => f.endsWith('.svg'))) {
+    const svg = readFileSync(join(source, file), 'utf8');
+    const name = basename(file, '.svg');
+    const width = ownWidth(svg);
+    for (const scale of [1, 2, 3]) {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      writeFileSync(join(target, `${name}${suffix}.png`), render(svg, width * scale));
+    }
+    console.log(`${folder}/${name}.png`);
+  }
+}
+
+function renderAssets() {
+  const source = join(root, 'art', 'assets');
+  const target = join(root, 'assets');
+  mkdirSync(target, { recursive: true });
+  for (const [name, outputs] of Object.entries(ASSET_SIZES)) {
+    const svg = readFileSync(join(source, `${name}.svg`), 'utf8');
+    for (const [file, width] of outputs) {
+      writeFileSync(join(target, file), render(svg, width));
+      console.log(`assets/${file}`);
+    }
+  }
+}
+
+renderScaled('images');
+renderScaled('logos');
+renderAssets();
