@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
 
-const PORT = 8123;
+const PORT = Number(process.env.E2E_PORT ?? 8123);
 const executablePath: string | undefined = findChromium() ?? undefined;
 
 /** The browser suite: the exported web build in Chromium at phone size, with touch. */
@@ -26,6 +26,7 @@ export default defineConfig({
       executablePath,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
+    permissions: ['clipboard-read', 'clipboard-write'],
     trace: 'retain-on-failure',
   },
   webServer: {

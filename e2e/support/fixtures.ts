@@ -1,0 +1,60 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * The browser tests' `test`: every page it opens must ask nothing of any host other than the one
+ * serving the app. Foreign requests are aborted and fail the test.
+ */
+export const test = base.extend<{ foreignRequests: string[] }>({
+  foreignRequests: [
+    async ({ page, baseURL }, use) => {
+      const allowed = new URL(baseURL ?? 'http://localhost').host;
+      const foreign: string[] = [];
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol.startsWith('http') && url.host !== allowed) {
+          foreign.push(url.href);
+          return route.abort();
+        }
+        return route.continue();
+      });
+      await use(foreign);
+      expect(foreign, 'requests to other hosts').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app on the list screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Algorithms List')).toBeVisible();
+}
+
+/** Opens an algorithm screen from the list by its route name, e.g. "GCD". */
+export async function openScreen(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`row-${route}`).click();
+  await expect(page.getByTestId('back')).toBeVisible();
+}
+
+/** The text a field holds, by its test ID. */
+export async function fieldText(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).inputValue();
+}
+
+/** Fills the named fields, presses Apply, and returns the named result texts. */
+export async function applyWith(
+  page: Page,
+  inputs: Record<string, string>,
+  outputs: readonly string[] = ['output'],
+): Promise<string[]> {
+  for (const [testId, text] of Object.entries(inputs)) await page.getByTestId(testId).fill(text);
+  await page.getByTestId('apply').click();
+  return Promise.all(outputs.map((id) => fieldText(page, id)));
+}
+
+/** What the system clipboard holds now. */
+export async function readClipboard(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
