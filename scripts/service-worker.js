@@ -1,4 +1,4 @@
-/* global self, caches, fetch, __PRECACHE_URLS__ */
+/* global __PRECACHE_URLS__ */
 // The web build's service worker: caches every file of the build at install, then answers from
 // the cache first, so the app starts and works with no network at all. The build script fills in
 // the cache name (a hash of the build) and the file list.
