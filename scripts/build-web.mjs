@@ -66,7 +66,7 @@ const urls = files.map((path) => '/' + relative(dist, path).split(sep).join('/')
 
 const worker = readFileSync(join(root, 'scripts', 'service-worker.js'), 'utf8')
   .replace('__CACHE_NAME__', `zorvelin-${version.digest('hex').slice(0, 16)}`)
-  .replace('__PRECACHE_URLS__', JSON.stringify(['/', ...urls]));
+  .replace('= __PRECACHE_URLS__;', `= ${JSON.stringify(['/', ...urls])};`);
 writeFileSync(join(dist, 'sw.js'), worker);
 console.log(
   `Web build with service worker: ${relative(root, dist) || dist} (${urls.length} files)`,
