@@ -1,8 +1,63 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** The four-function calculator of the list screen's pop-up. */
+import { colors, sizes } from '../common/theme';
+
+import { ButtonBar } from './ButtonBar';
+import { DisplayLine } from './DisplayLine';
+import { Keypad } from './Keypad';
+import { initialCalculatorState, press, type Press } from './calculatorState';
+import { writeToClipboard } from './copy';
+import { barScale } from './layout';
+
+/**
+ * The four-function calculator of the list screen's pop-up. It starts at "0" with an empty result
+ * line each time it is created; every press goes to the pure rules in calculatorState.
+ */
 export function Calculator() {
-  return <View style={styles.calculator} testID="calculator" />;
+  const [state, setState] = useState(initialCalculatorState);
+  const scale = barScale(useWindowDimensions().width);
+  // Each press works on the state as it stood when the press began, and logs once.
+  const onPress = (key: Press) => setState(press(state, key));
+
+  return (
+    <View style={styles.calculator} testID="calculator">
+      <DisplayLine
+        text={state.expression}
+        testID="expression"
+        accessibilityLabel={`Expression ${state.expression}`}
+        flex={2}
+        color={colors.textMuted}
+        fontSize={sizes.calculatorExpression}
+        minFontSize={20}
+      />
+      <DisplayLine
+        text={state.calculationText}
+        testID="calculationText"
+        accessibilityLabel={`Result ${state.calculationText}`.trimEnd()}
+        flex={1}
+        color={colors.text}
+        fontSize={sizes.calculatorResult}
+        minFontSize={16}
+      />
+      <ButtonBar
+        scale={scale}
+        buttons={[
+          {
+            title: 'Copy',
+            name: 'Copy',
+            testID: 'calc-copy',
+            onPress: () => writeToClipboard(state.calculationText),
+          },
+          { title: 'Clear', name: 'Clear', testID: 'calc-clear', onPress: () => onPress('Clear') },
+          { title: 'DEL', name: 'Delete', testID: 'calc-del', onPress: () => onPress('DEL') },
+        ]}
+      />
+      <Keypad scale={scale} onKey={onPress} />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ calculator: { flex: 1 } });
+const styles = StyleSheet.create({
+  calculator: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '../common/theme';
+
+interface BarButton {
+  title: string;
+  name: string;
+  testID: string;
+  onPress: () => void;
+}
+
+interface Props {
+  buttons: readonly BarButton[];
+  /** 1 on screens wide enough for the three buttons, less on narrower ones. */
+  scale: number;
+}
+
+const TITLE_SIZE = 20;
+
+/** "Copy", "Clear" and "DEL": square teal buttons, evenly spaced, with lines between them. */
+export function ButtonBar({ buttons, scale }: Props) {
+  const { width, height } = sizes.calculatorBarButton;
+  const size = { width: width * scale, height: height * scale };
+  return (
+    <View style={[styles.bar, { height: size.height }]}>
+      {buttons.map(({ title, name, testID, onPress }, i) => (
+        <Pressable
+          key={testID}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onPress}
+          style={({ pressed }) => [
+            styles.button,
+            size,
+            i > 0 && styles.divided,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.title, { fontSize: TITLE_SIZE * scale }]}>{title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: colors.calculatorBar,
+  },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.calculatorBar,
+    borderRadius: 0,
+  },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.text },
+  pressed: { opacity: 0.7 },
+  title: { color: colors.onAccent },
+});

@@ -1,0 +1,23 @@
+// Sizes of the calculator that depend on the screen's width.
+import { sizes } from '../common/theme';
+
+/** The button bar's natural width: three buttons side by side. */
+export const BAR_WIDTH = 3 * sizes.calculatorBarButton.width;
+
+/**
+ * How much the button bar and the keys shrink: not at all from the bar's own width up, in
+ * proportion below it, so that "DEL" stays on a narrow screen.
+ */
+export function barScale(screenWidth: number): number {
+  return screenWidth > 0 ? Math.min(1, screenWidth / BAR_WIDTH) : 1;
+}
+
+/** A digit's advance in the system fonts is about 0.55 em; a little more keeps a safety margin. */
+const GLYPH_WIDTH_PER_EM = 0.6;
+
+/** The largest font size, within [min, max], that fits the text on one line of the given width. */
+export function fittedFontSize(text: string, width: number, max: number, min: number): number {
+  if (text.length === 0 || width <= 0) return max;
+  const fitting = Math.floor(width / (text.length * GLYPH_WIDTH_PER_EM));
+  return Math.max(min, Math.min(max, fitting));
+}

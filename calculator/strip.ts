@@ -1,0 +1,58 @@
+// The result text of the calculator: as a rule the value rounded to 12 decimals, trailing zeros
+// dropped; whole numbers, special values, single-digit exponent forms and magnitudes from 1e21 up
+// keep the app's own number text.
+import { absoluteValue, numberToText } from '../common/numeric';
+
+import { consoleLog, type Log } from './log';
+
+const DECIMALS = 12;
+const SCALE = 10n ** BigInt(DECIMALS);
+const EXPONENT_FORM_FROM = 1e21;
+
+/** The exact value of a finite double as mantissa × 2^exponent, mantissa a non-negative integer. */
+function exactBinary(x: number): { mantissa: bigint; exponent: number } {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  const bits = view.getBigUint64(0);
+  const biasedExponent = Number((bits >> 52n) & 0x7ffn);
+  const fraction = bits & ((1n << 52n) - 1n);
+  return biasedExponent === 0
+    ? { mantissa: fraction, exponent: -1074 }
+    : { mantissa: fraction | (1n << 52n), exponent: biasedExponent - 1075 };
+}
+
+/** The integer nearest to |x| × 10^12 for a finite x, halves rounded up. */
+function scaledMagnitude(x: number): bigint {
+  const { mantissa, exponent } = exactBinary(Math.abs(x));
+  if (exponent >= 0) return (mantissa << BigInt(exponent)) * SCALE;
+  const numerator = mantissa * SCALE;
+  const denominator = 1n << BigInt(-exponent);
+  return (2n * numerator + denominator) / (2n * denominator);
+}
+
+/**
+ * The double's exact decimal expansion rounded to 12 decimals, halves away from zero, written with
+ * all 12 digits ("2.500000000000", "-0.000000000000"); from 1e21 up, the app's number text.
+ */
+export function fixedText(x: number): string {
+  if (!(absoluteValue(x) < EXPONENT_FORM_FROM)) return numberToText(x);
+  const digits = scaledMagnitude(x)
+    .toString()
+    .padStart(DECIMALS + 1, '0');
+  const sign = x < 0 ? '-' : '';
+  return `${sign}${digits.slice(0, -DECIMALS)}.${digits.slice(-DECIMALS)}`;
+}
+
+/** The result line's text of a value. */
+export function strip(x: number, log: Log = consoleLog): string {
+  log('num:', x);
+  const text = numberToText(x);
+  if (!text.includes('.')) return text;
+  const fixed = fixedText(x);
+  log('result after toFixed', fixed);
+  if (absoluteValue(x) >= EXPONENT_FORM_FROM) return text;
+  const point = fixed.indexOf('.');
+  const integerPart = fixed.slice(0, point);
+  const fraction = fixed.slice(point + 1).replace(/0+$/, '');
+  return fraction === '' ? integerPart : `${integerPart}.${fraction}`;
+}
