@@ -1,10 +1,97 @@
-import { Heading } from '../../common/form/Heading';
-import { ScreenFrame } from '../../common/form/ScreenFrame';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
+import { writeToClipboard } from '../../common/clipboard';
+import { ApplyButton, OutlinedButton } from '../../common/form/Buttons';
+import { Heading } from '../../common/form/Heading';
+import { Banner } from '../../common/form/Picture';
+import { ResultRow } from '../../common/form/ResultRow';
+import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { colors, sizes, spacing } from '../../common/theme';
+
+import { CongruenceRow } from './CongruenceRow';
+import {
+  applyCRT,
+  cleanFields,
+  handleAddShareholder,
+  handleRemoveShareholder,
+  initialCRTState,
+  setModulus,
+  setResidue,
+} from './state';
+
+/** The Chinese remainder theorem screen: two to eight congruence rows, Apply, Clear and Copy. */
 export function CRT() {
+  const [state, setState] = useState(initialCRTState);
   return (
     <ScreenFrame>
+      <Banner source={require('../../images/crt.png')} description="x ≡ rᵢ (mod mᵢ)" />
       <Heading>Input</Heading>
+      {state.shareholders.map((row) => (
+        <CongruenceRow
+          key={row}
+          row={row}
+          residue={state.input1[row]}
+          modulus={state.input2[row]}
+          onResidue={(text) => setState((current) => setResidue(current, row, text))}
+          onModulus={(text) => setState((current) => setModulus(current, row, text))}
+        />
+      ))}
+      <View style={styles.rowButtons}>
+        <RowIcon
+          glyph="plus-circle"
+          name="Add congruence"
+          testID="add-row"
+          onPress={() => setState(handleAddShareholder)}
+        />
+        <RowIcon
+          glyph="minus-circle"
+          name="Remove congruence"
+          testID="remove-row"
+          onPress={() => setState(handleRemoveShareholder)}
+        />
+      </View>
+      <View style={styles.actions}>
+        <ApplyButton onPress={() => setState(applyCRT(state))} raised />
+        <OutlinedButton onPress={() => setState(cleanFields)} testID="clear" raised>
+          Clear
+        </OutlinedButton>
+      </View>
+      <Heading>Solution</Heading>
+      <ResultRow
+        fieldKey="output"
+        value={state.output}
+        name="solution"
+        onCopy={() => writeToClipboard(state.output)}
+      />
     </ScreenFrame>
   );
 }
+
+interface RowIconProps {
+  glyph: 'plus-circle' | 'minus-circle';
+  name: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function RowIcon({ glyph, name, testID, onPress }: RowIconProps) {
+  return (
+    <IconButton
+      icon={({ size }) => <FontAwesome name={glyph} size={size} color={colors.accent} />}
+      size={sizes.rowIcon}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={name}
+      style={styles.icon}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rowButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  icon: { margin: 0 },
+  actions: { flexDirection: 'row', gap: spacing.md },
+});

@@ -1,10 +1,24 @@
-import { Heading } from '../../common/form/Heading';
-import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { AlgorithmForm } from '../../common/form/AlgorithmForm';
+import type { FormSpec } from '../../common/form/types';
+
+import { LCM as applyLCM } from './apply';
+
+const lcmForm: FormSpec = {
+  banner: {
+    source: require('../../images/lcm.png'),
+    description: 'lcm(a, b)',
+    width: 150,
+    height: 30,
+  },
+  inputs: [
+    { key: 'input', placeholder: 'Enter your number a', name: 'a', clears: ['output'] },
+    { key: 'input2', placeholder: 'Enter your number b', name: 'b', clears: ['output'] },
+  ],
+  apply: applyLCM,
+  resultHeading: 'LCM',
+  results: [{ key: 'output', placeholder: '[a,b]=LCM', name: 'LCM' }],
+};
 
 export function LCM() {
-  return (
-    <ScreenFrame>
-      <Heading>Input</Heading>
-    </ScreenFrame>
-  );
+  return <AlgorithmForm spec={lcmForm} />;
 }

@@ -1,10 +1,25 @@
-import { Heading } from '../../common/form/Heading';
-import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { AlgorithmForm } from '../../common/form/AlgorithmForm';
+import type { FormSpec } from '../../common/form/types';
+
+import { Exponentiation } from './apply';
+
+const modularExponentiationForm: FormSpec = {
+  banner: {
+    source: require('../../images/modExpo.png'),
+    description: 'N to the power a, modulo n',
+    width: 150,
+    height: 30,
+  },
+  inputs: [
+    { key: 'input', placeholder: 'Enter your base N', name: 'base N', clears: ['output'] },
+    { key: 'input2', placeholder: 'Enter your exponent a', name: 'exponent a', clears: ['output'] },
+    { key: 'input3', placeholder: 'Enter your modulus n', name: 'modulus n', clears: ['output'] },
+  ],
+  apply: Exponentiation,
+  resultHeading: 'Modular Exponentiation',
+  results: [{ key: 'output', placeholder: 'a^b(mod n)', name: 'modular power' }],
+};
 
 export function ModularExponentiation() {
-  return (
-    <ScreenFrame>
-      <Heading>Input</Heading>
-    </ScreenFrame>
-  );
+  return <AlgorithmForm spec={modularExponentiationForm} />;
 }

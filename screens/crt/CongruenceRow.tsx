@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { Heading } from '../../common/form/Heading';
+import { numericKeyboardType } from '../../common/form/keyboard';
+import { colors, sizes, spacing } from '../../common/theme';
+
+interface Props {
+  row: number;
+  residue: string | undefined;
+  modulus: string | undefined;
+  onResidue: (text: string) => void;
+  onModulus: (text: string) => void;
+}
+
+/** One congruence "x≡ r mod m": two short centred number fields without placeholder or icon. */
+export function CongruenceRow({ row, residue, modulus, onResidue, onModulus }: Props) {
+  return (
+    <View style={styles.row}>
+      <Heading accessible={false}>x≡</Heading>
+      <CongruenceField
+        testID={`residue-${row}`}
+        name={`Residue ${row + 1}`}
+        value={residue}
+        onChangeText={onResidue}
+      />
+      <Heading accessible={false}>mod</Heading>
+      <CongruenceField
+        testID={`modulus-${row}`}
+        name={`Modulus ${row + 1}`}
+        value={modulus}
+        onChangeText={onModulus}
+      />
+    </View>
+  );
+}
+
+interface FieldProps {
+  testID: string;
+  name: string;
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+}
+
+function CongruenceField({ testID, name, value, onChangeText }: FieldProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      dense
+      // A row never typed into has no entry and shows empty.
+      value={value ?? ''}
+      onChangeText={onChangeText}
+      keyboardType={numericKeyboardType}
+      autoCorrect={false}
+      autoCapitalize="none"
+      accessibilityLabel={name}
+      testID={testID}
+      style={styles.field}
+      outlineStyle={styles.outline}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  field: {
+    width: sizes.coefficientField,
+    textAlign: 'center',
+    backgroundColor: colors.background,
+  },
+  outline: { borderRadius: 8, borderWidth: 1 },
+});

@@ -1,0 +1,64 @@
+import { CRT, type SparseTexts } from './apply';
+
+export const MIN_ROWS = 2;
+export const MAX_ROWS = 8;
+
+/** The CRT screen's state: the rows shown and the sparse residue and modulus texts by row. */
+export interface CRTState {
+  /** One entry per congruence row; only the count matters, the entries are the rows' keys. */
+  shareholders: readonly number[];
+  input1: SparseTexts;
+  input2: SparseTexts;
+  output: string;
+}
+
+export const initialCRTState: CRTState = {
+  shareholders: [0, 1],
+  input1: [],
+  input2: [],
+  output: '',
+};
+
+/** Stores a field's text at its row; the copy keeps the other rows' holes as holes. */
+function withEntry(list: SparseTexts, row: number, text: string): SparseTexts {
+  const next = list.slice();
+  next[row] = text;
+  return next;
+}
+
+export function setResidue(state: CRTState, row: number, text: string): CRTState {
+  return { ...state, input1: withEntry(state.input1, row, text) };
+}
+
+export function setModulus(state: CRTState, row: number, text: string): CRTState {
+  return { ...state, input2: withEntry(state.input2, row, text) };
+}
+
+/** Appends an empty row, up to eight. */
+export function handleAddShareholder(state: CRTState): CRTState {
+  const rows = state.shareholders.length;
+  if (rows >= MAX_ROWS) return state;
+  return { ...state, shareholders: [...state.shareholders, rows] };
+}
+
+/** Removes the last row with its entries, so it no longer takes part in Apply; down to two. */
+export function handleRemoveShareholder(state: CRTState): CRTState {
+  const last = state.shareholders.length - 1;
+  if (last < MIN_ROWS) return state;
+  return {
+    ...state,
+    shareholders: state.shareholders.slice(0, last),
+    input1: state.input1.slice(0, last),
+    input2: state.input2.slice(0, last),
+  };
+}
+
+/** Empties every field and the solution; the rows stay. */
+export function cleanFields(state: CRTState): CRTState {
+  return { ...state, input1: [], input2: [], output: '' };
+}
+
+/** Runs Apply; call it outside a state updater so its log lines are written once per press. */
+export function applyCRT(state: CRTState): CRTState {
+  return { ...state, output: CRT(state.input1, state.input2) };
+}
