@@ -1,0 +1,146 @@
+import {
+  clipboardWrites,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  userEvent,
+} from '../../../test/test-utils';
+import { AlgorithmForm } from '../AlgorithmForm';
+import type { ApplyHandler, FormSpec, InputTexts, ResultTexts } from '../types';
+
+const picture = require('../../../images/gcd.png');
+
+/** Each result shows which inputs Apply saw, so a test can tell every row apart. */
+const echo: ApplyHandler = ({ input, input2 }: InputTexts) => ({
+  output: `a=${input}`,
+  output1: `b=${input2}`,
+  output2: `${input}|${input2}`,
+  output4: 'hidden',
+});
+
+function fixture(apply: ApplyHandler = echo): FormSpec {
+  return {
+    banner: { source: picture, description: 'f(a, b)', width: 150, height: 30 },
+    inputs: [
+      { key: 'input', placeholder: 'Enter a', name: 'a', clears: ['output', 'output2'] },
+      { key: 'input2', placeholder: 'Enter b', name: 'b', clears: ['output1'] },
+    ],
+    apply,
+    resultHeading: 'Results',
+    results: [
+      { key: 'output', placeholder: 'first', name: 'first' },
+      { key: 'output1', placeholder: 'second', name: 'second' },
+      {
+        key: 'output2',
+        name: 'third',
+        copies: 'output4',
+        label: { source: picture, description: 'third label' },
+      },
+    ],
+  };
+}
+
+const value = (testId: string) => screen.getByTestId(testId).props.value as string;
+const values = (...testIds: string[]) => testIds.map(value);
+
+async function fillAndApply(a: string, b: string) {
+  const user = userEvent.setup();
+  if (a) await user.type(screen.getByTestId('input'), a);
+  if (b) await user.type(screen.getByTestId('input2'), b);
+  await user.press(screen.getByTestId('apply'));
+  return user;
+}
+
+test('a new screen shows its pictures, headings, empty fields and placeholders', () => {
+  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+
+  expect(screen.getByRole('image', { name: 'f(a, b)' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'third label' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Input' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Results' })).toBeOnTheScreen();
+  expect(values('input', 'input2', 'output', 'output1', 'output2')).toEqual(['', '', '', '', '']);
+  expect(screen.getByTestId('input')).toHaveProp('placeholder', 'Enter a');
+  expect(screen.getByTestId('input2')).toHaveProp('placeholder', 'Enter b');
+  expect(screen.getByTestId('output1')).toHaveProp('placeholder', 'second');
+  expect(screen.getByTestId('output2').props.placeholder).toBeFalsy();
+});
+
+test('every control has an accessible name; result fields cannot be edited', () => {
+  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+
+  for (const name of ['Clear a', 'Clear b', 'Apply', 'Copy first', 'Copy second', 'Copy third']) {
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  }
+  for (const key of ['output', 'output1', 'output2']) {
+    expect(screen.getByTestId(key)).toHaveProp('editable', false);
+    expect(screen.getByTestId(key).props.selectTextOnFocus).toBeFalsy();
+  }
+});
+
+test('Apply hands over the texts exactly as typed, and the fields keep them', async () => {
+  const apply = jest.fn(echo);
+  renderWithProviders(<AlgorithmForm spec={fixture(apply)} />);
+
+  await fillAndApply('007', ' 1,5 ');
+
+  expect(apply).toHaveBeenCalledTimes(1);
+  expect(apply).toHaveBeenCalledWith({ input: '007', input2: ' 1,5 ', input3: '' });
+  expect(values('input', 'input2')).toEqual(['007', ' 1,5 ']);
+  expect(values('output', 'output1', 'output2')).toEqual(['a=007', 'b= 1,5 ', '007| 1,5 ']);
+});
+
+test('result texts that an Apply leaves out keep their text', async () => {
+  const apply = jest.fn<ResultTexts, [InputTexts]>(() => ({ output: 'again' }));
+  apply.mockImplementationOnce(echo);
+  renderWithProviders(<AlgorithmForm spec={fixture(apply)} />);
+
+  const user = await fillAndApply('1', '2');
+  await user.press(screen.getByTestId('apply'));
+
+  expect(values('output', 'output1', 'output2')).toEqual(['again', 'b=2', '1|2']);
+});
+
+test.each([
+  ['clear-input', ['', '2', '', 'b=2', '']],
+  ['clear-input2', ['1', '', 'a=1', '', '1|2']],
+])('%s empties its row and the results it lists, nothing else', async (clearId, expected) => {
+  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  const user = await fillAndApply('1', '2');
+
+  await user.press(screen.getByTestId(clearId));
+
+  expect(values('input', 'input2', 'output', 'output1', 'output2')).toEqual(expected);
+});
+
+test("Copy writes its row's text, or the text its row names, even when empty", async () => {
+  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  const user = userEvent.setup();
+
+  await user.press(screen.getByTestId('copy-output'));
+  await user.press(screen.getByTestId('copy-output2'));
+  await fillAndApply('1', '2');
+  await user.press(screen.getByTestId('copy-output'));
+  await user.press(screen.getByTestId('copy-output2'));
+
+  expect(clipboardWrites()).toEqual(['', '', 'a=1', 'hidden']);
+});
+
+test('taps act at once while the keyboard is open', () => {
+  const apply = jest.fn(echo);
+  renderWithProviders(<AlgorithmForm spec={fixture(apply)} />);
+
+  expect(screen.getByTestId('form')).toHaveProp('keyboardShouldPersistTaps', 'handled');
+
+  // One press with the field still focused is enough: the first tap is not spent on the keyboard.
+  fireEvent(screen.getByTestId('input'), 'focus');
+  fireEvent.changeText(screen.getByTestId('input'), '5');
+  fireEvent.press(screen.getByTestId('apply'));
+  expect(apply).toHaveBeenCalledTimes(1);
+  expect(value('output')).toBe('a=5');
+});
+
+test('the banner is scaled into its box', () => {
+  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  const banner = screen.getByTestId('banner');
+  expect(banner).toHaveStyle({ width: 150, aspectRatio: 5 });
+});
