@@ -31,6 +31,7 @@ export function Banner(banner: BannerSpec) {
       <Image
         source={banner.source}
         resizeMode="contain"
+        accessible
         accessibilityRole="image"
         accessibilityLabel={banner.description}
         style={{ width: box.width, maxWidth: '100%', aspectRatio: box.width / box.height }}
@@ -46,6 +47,7 @@ export function LabelPicture({ source, description }: Picture) {
     <Image
       source={source}
       resizeMode="contain"
+      accessible
       accessibilityRole="image"
       accessibilityLabel={description}
       style={styles.label}
