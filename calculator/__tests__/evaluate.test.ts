@@ -1,0 +1,95 @@
+import { initialCalculatorState, press, type Press } from '../calculatorState';
+import { evaluateExpression } from '../evaluate';
+import { fixedText, strip } from '../strip';
+
+const silent = () => {};
+
+/** The result line after building the expression on the keys and pressing "=". */
+function resultOf(expression: string): string {
+  const keys = [...expression, '='] as Press[];
+  return keys.reduce((state, key) => press(state, key, silent), initialCalculatorState)
+    .calculationText;
+}
+
+describe('evaluating an expression', () => {
+  test.each([
+    ['2+3*4', 14],
+    ['8/2*4', 16],
+    ['1-2-3', -4],
+    ['1-2*3-4/8', -5.5],
+    ['3+010', 13],
+    ['3+01.5', 4.5],
+    ['5+.5', 5.5],
+    ['3.+2', 5],
+    ['0.1+0.2', 0.1 + 0.2], // each step rounded on its own
+    ['1/3*3', (1 / 3) * 3],
+    ['5/0', Infinity],
+    ['0-5/0', -Infinity],
+    ['0/0', NaN],
+    ['3+.', NaN],
+    ['3+.+2', NaN],
+  ])('%s is %p', (expression, value) => {
+    expect(evaluateExpression(expression)).toBe(value);
+  });
+
+  test.each(['', '+', '5+', '5++2', '*3'])('a malformed %j reads as NaN', (expression) => {
+    expect(evaluateExpression(expression)).toBeNaN();
+  });
+});
+
+describe('the result line of "="', () => {
+  test.each([
+    ['7', null, '7'],
+    ['10/4', '2.500000000000', '2.5'],
+    ['0.1+0.2', '0.300000000000', '0.3'],
+    ['1/3', '0.333333333333', '0.333333333333'],
+    ['2/3', '0.666666666667', '0.666666666667'],
+    ['100/3', '33.333333333333', '33.333333333333'],
+    ['0-0.5', '-0.500000000000', '-0.5'],
+    ['4.35*100', '435.000000000000', '435'],
+    ['9.9999999999999', '10.000000000000', '10'],
+    ['99.9999999999999', '100.000000000000', '100'],
+    ['0-9.9999999999999', '-10.000000000000', '-10'],
+    ['1/8192', '0.000122070313', '0.000122070313'],
+    ['0-1/8192', '-0.000122070313', '-0.000122070313'],
+    ['123456789.123456789', '123456789.123456791043', '123456789.123456791043'],
+    ['0.0000001', null, '1e-7'],
+    ['0.00000015', '0.000000150000', '0.00000015'],
+    ['0.00000000000015', '0.000000000000', '0'],
+    ['0-0.00000000000015', '-0.000000000000', '-0'],
+    ['1-1.0000000000001', '-0.000000000000', '-0'],
+    ['1000000000000000000000', null, '1e+21'],
+    ['1500000000000000000000', '1.5e+21', '1.5e+21'],
+    ['1500000000000000000000000000000', '1.5e+30', '1.5e+30'],
+    ['5/0', null, 'Infinity'],
+    ['0-5/0', null, '-Infinity'],
+    ['0/0', null, 'NaN'],
+    ['3+010', null, '13'],
+    ['0.', null, '0'],
+    ['3+.', null, 'NaN'],
+  ])('of %s has the fixed text %p and shows %j', (expression, fixed, result) => {
+    const logged: unknown[][] = [];
+    expect(strip(evaluateExpression(expression), (...line) => logged.push(line))).toBe(result);
+    const fixedLine = logged.find(([label]) => label === 'result after toFixed');
+    expect(fixedLine?.[1] ?? null).toBe(fixed);
+    expect(resultOf(expression)).toBe(result);
+  });
+});
+
+describe('the 12-digit fixed text', () => {
+  // The double nearest 2.5e-12 lies just below it, so its exact value rounds down, although
+  // 2.5e-12 × 1e12 in doubles is exactly 2.5; 1/8192 is an exact half and rounds away from zero.
+  test.each([
+    [2.5e-12, '0.000000000002'],
+    [-2.5e-12, '-0.000000000002'],
+    [0.0001220703125, '0.000122070313'],
+    [-0.0001220703125, '-0.000122070313'],
+    [2 ** -40, '0.000000000001'], // 9.09e-13 rounds up to one unit
+    [Number.MIN_VALUE, '0.000000000000'],
+    [-Number.MIN_VALUE, '-0.000000000000'],
+    [9007199254740993, '9007199254740992.000000000000'],
+    [999999999999999900000, '999999999999999868928.000000000000'],
+  ])('of %p is %j', (value, text) => {
+    expect(fixedText(value)).toBe(text);
+  });
+});
