@@ -14,3 +14,35 @@ test('types, applies and copies', async () => {
   expect(screen.getByTestId('output')).toHaveProp('value', '');
   expect(screen.getByTestId('input2')).toHaveProp('value', '18');
 });
+
+test('shows its banner, placeholders, heading and named controls', () => {
+  renderWithProviders(<GCD />);
+  expect(screen.getByRole('image', { name: 'gcd(a, b)' })).toBeOnTheScreen();
+  expect(screen.getByTestId('input')).toHaveProp('placeholder', 'Enter your number a');
+  expect(screen.getByTestId('input2')).toHaveProp('placeholder', 'Enter your number b');
+  expect(screen.getByRole('header', { name: 'GCD' })).toBeOnTheScreen();
+  expect(screen.getByTestId('output')).toHaveProp('placeholder', '(a,b)=GCD');
+  for (const name of ['Clear a', 'Clear b', 'Apply', 'Copy GCD']) {
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  }
+});
+
+test('the second clear icon keeps a; Apply on two emptied fields empties the result again', async () => {
+  const user = userEvent.setup();
+  renderWithProviders(<GCD />);
+  await user.type(screen.getByTestId('input'), '007');
+  await user.type(screen.getByTestId('input2'), '0x15');
+  await user.press(screen.getByTestId('apply'));
+  expect(screen.getByTestId('output')).toHaveProp('value', '7');
+  expect(screen.getByTestId('input')).toHaveProp('value', '007');
+
+  await user.press(screen.getByTestId('clear-input2'));
+  expect(screen.getByTestId('input')).toHaveProp('value', '007');
+  expect(screen.getByTestId('output')).toHaveProp('value', '');
+
+  await user.press(screen.getByTestId('apply'));
+  expect(screen.getByTestId('output')).toHaveProp('value', '7');
+  await user.clear(screen.getByTestId('input'));
+  await user.press(screen.getByTestId('apply'));
+  expect(screen.getByTestId('output')).toHaveProp('value', '');
+});
