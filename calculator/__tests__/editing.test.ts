@@ -1,5 +1,5 @@
-import { findLastOp } from '../editing';
 import { initialCalculatorState, press, type Press } from '../calculatorState';
+import { findLastOp } from '../editing';
 
 const silent = () => {};
 

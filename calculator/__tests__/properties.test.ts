@@ -1,7 +1,7 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
-import { DIGIT_PAD, OPERATORS } from '../editing';
 import { initialCalculatorState, press, type Press } from '../calculatorState';
+import { DIGIT_PAD, OPERATORS } from '../editing';
 import { fixedText } from '../strip';
 
 const silent = () => {};

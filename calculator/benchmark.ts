@@ -1,0 +1,26 @@
+// Times the calculator's work per press: `npx tsx calculator/benchmark.ts`.
+import { initialCalculatorState, press, type Press } from './calculatorState';
+import { strip } from './strip';
+
+const silent = () => {};
+
+function perCall(label: string, calls: number, run: (i: number) => void): void {
+  const start = performance.now();
+  for (let i = 0; i < calls; i++) run(i);
+  const micros = ((performance.now() - start) * 1000) / calls;
+  console.log(`${label}: ${micros.toFixed(2)} µs per call`);
+}
+
+// The longest expressions a person types, and the doubles whose exact expansions are longest.
+const longExpression = '123456789.123456789*9.87654321/3.3-0.0000001+7*'.repeat(20) + '5';
+const state = [...longExpression].reduce(
+  (current, key) => press(current, key as Press, silent),
+  initialCalculatorState,
+);
+const hardDoubles = [Number.MIN_VALUE, 2 ** -1022, 1 / 3, 999999999999999900000, -1e-300];
+
+perCall(`"=" on ${state.expression.length} characters`, 2000, () => press(state, '=', silent));
+perCall('a digit on a long expression', 20000, () => press(state, '7', silent));
+perCall('strip of extreme doubles', 20000, (i) =>
+  strip(hardDoubles[i % hardDoubles.length] ?? 0, silent),
+);
