@@ -1,6 +1,8 @@
+import type { ComponentProps } from 'react';
+import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '../common/theme';
+import { colors, spacing } from '../common/theme';
 
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
@@ -25,12 +27,23 @@ export function algorithmHeaderOptions({
   };
 }
 
+/** A header title that wraps onto more lines, rather than being cut, on a narrow screen. */
+function WrappingTitle(props: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle {...props} numberOfLines={3} />;
+}
+
 export function Navigator() {
   return (
     <Stack.Navigator
       initialRouteName="AlgorithmScreen"
       // The root safe-area view already keeps the header clear of the status bar.
-      screenOptions={{ headerStatusBarHeight: 0 }}
+      // The header grows with a title that wraps on a narrow screen.
+      screenOptions={{
+        headerStatusBarHeight: 0,
+        headerStyle: { height: 'auto', minHeight: 56 },
+        headerTitleContainerStyle: { paddingVertical: spacing.sm },
+        headerTitle: WrappingTitle,
+      }}
     >
       <Stack.Screen
         name="AlgorithmScreen"

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
 import { colors } from '../../common/theme';
@@ -27,10 +27,15 @@ export function Algorithms({ navigation }: Props) {
   );
 }
 
+// Below this width (a small phone with enlarged text) the icons shrink to leave the titles room.
+const NARROW_WIDTH = 300;
+
 function AlgorithmRow({ entry, onPress }: { entry: AlgorithmEntry; onPress: () => void }) {
+  const avatarSize = useWindowDimensions().width < NARROW_WIDTH ? 32 : 48;
   return (
     <List.Item
       title={entry.title}
+      titleNumberOfLines={3}
       onPress={onPress}
       testID={`row-${entry.screen}`}
       accessibilityRole="button"
@@ -38,7 +43,7 @@ function AlgorithmRow({ entry, onPress }: { entry: AlgorithmEntry; onPress: () =
       left={(props) => (
         <Avatar.Image
           {...props}
-          size={48}
+          size={avatarSize}
           source={entry.image}
           style={[props.style, styles.avatar]}
           accessibilityElementsHidden

@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
+import {
+  clippedTexts,
+  controlBoxes,
+  outsideWidth,
+  overlaps,
+  scrollsSideways,
+} from './support/layout';
+import { SCREEN_CASES } from './support/screens';
+
+const SHOTS = 'test-results/screenshots';
+mkdirSync(SHOTS, { recursive: true });
+
+// Two phone sizes, and the page zoomed to 200 % on the phone (the same as 195 × 422 CSS pixels).
+const SIZES = [
+  { name: '390', width: 390, height: 844 },
+  { name: '320', width: 320, height: 568 },
+  { name: 'zoom200', width: 195, height: 422 },
+] as const;
+
+async function expectTidy(page: Page, width: number) {
+  const boxes = await controlBoxes(page);
+  expect(outsideWidth(boxes, width), 'controls outside the width').toEqual([]);
+  expect(overlaps(boxes), 'overlapping controls').toEqual([]);
+  expect(await scrollsSideways(page), 'the page scrolls sideways').toBe(false);
+  expect(await clippedTexts(page), 'clipped texts').toEqual([]);
+}
+
+/** Every control can be scrolled into view and then lies inside the viewport. */
+async function expectReachable(page: Page, width: number, height: number) {
+  for (const { id } of await controlBoxes(page)) {
+    const control = page.getByTestId(id).first();
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    expect(box, `${id} has a box`).not.toBeNull();
+    expect(box!.x, `${id} left edge`).toBeGreaterThanOrEqual(-0.5);
+    expect(box!.x + box!.width, `${id} right edge`).toBeLessThanOrEqual(width + 0.5);
+    expect(box!.y, `${id} top edge`).toBeGreaterThanOrEqual(-0.5);
+    expect(box!.y, `${id} below the viewport`).toBeLessThan(height);
+  }
+}
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('the list', async ({ page }) => {
+      await openApp(page);
+      await expectTidy(page, size.width);
+      await page.screenshot({ path: `${SHOTS}/list-${size.name}.png` });
+      await expectReachable(page, size.width, size.height);
+    });
+
+    test('the calculator', async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('open-calculator').click();
+      for (const key of ['1', '2', '/', '7', '=']) await page.getByTestId(`key-${key}`).click();
+      await expectTidy(page, size.width);
+      await page.screenshot({ path: `${SHOTS}/calculator-${size.name}.png` });
+      await expectReachable(page, size.width, size.height);
+    });
+
+    for (const { route, inputs } of SCREEN_CASES) {
+      test(route, async ({ page }) => {
+        await openApp(page);
+        await openScreen(page, route);
+        await applyWith(page, inputs);
+        await expectTidy(page, size.width);
+        await page.screenshot({ path: `${SHOTS}/${route}-${size.name}.png`, fullPage: true });
+        await expectReachable(page, size.width, size.height);
+      });
+    }
+  });
+}
