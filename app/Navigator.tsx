@@ -1,6 +1,6 @@
-import type { ComponentProps } from 'react';
 import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
 
 import { colors, spacing } from '../common/theme';
 

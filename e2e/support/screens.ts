@@ -18,5 +18,9 @@ export const SCREEN_CASES = [
     title: 'Chinese Remainder Theorem',
     inputs: { 'residue-0': '2', 'modulus-0': '3', 'residue-1': '3', 'modulus-1': '5' },
   },
-  { route: 'Euclid', title: 'Extended Euclidean Algorithm', inputs: { input: '240', input2: '46' } },
+  {
+    route: 'Euclid',
+    title: 'Extended Euclidean Algorithm',
+    inputs: { input: '240', input2: '46' },
+  },
 ] as const;
