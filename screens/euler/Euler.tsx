@@ -1,10 +1,20 @@
-import { Heading } from '../../common/form/Heading';
-import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { AlgorithmForm } from '../../common/form/AlgorithmForm';
+import type { FormSpec } from '../../common/form/types';
+
+import { EULER } from './apply';
+
+const eulerForm: FormSpec = {
+  banner: {
+    source: require('../../images/eulerFunction.png'),
+    description: 'φ(N) = N × (1 − 1/p1) × … × (1 − 1/pk)',
+  },
+  inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
+  apply: EULER,
+  raisedApply: true,
+  resultHeading: "Euler's Totient",
+  results: [{ key: 'output', name: 'totient' }],
+};
 
 export function Euler() {
-  return (
-    <ScreenFrame>
-      <Heading>Input</Heading>
-    </ScreenFrame>
-  );
+  return <AlgorithmForm spec={eulerForm} />;
 }

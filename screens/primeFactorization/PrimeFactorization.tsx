@@ -1,10 +1,22 @@
-import { Heading } from '../../common/form/Heading';
-import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { AlgorithmForm } from '../../common/form/AlgorithmForm';
+import type { FormSpec } from '../../common/form/types';
+
+import { primeFactorization } from './apply';
+
+const factorizationForm: FormSpec = {
+  banner: {
+    source: require('../../images/factorization.png'),
+    description: 'N = p1 × p2 × … × pn',
+    width: 150,
+    height: 30,
+  },
+  inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
+  apply: primeFactorization,
+  raisedApply: true,
+  resultHeading: 'Factorization',
+  results: [{ key: 'output', placeholder: 'P1xP2x...xPn', name: 'factorization' }],
+};
 
 export function PrimeFactorization() {
-  return (
-    <ScreenFrame>
-      <Heading>Input</Heading>
-    </ScreenFrame>
-  );
+  return <AlgorithmForm spec={factorizationForm} />;
 }

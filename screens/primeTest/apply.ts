@@ -1,0 +1,12 @@
+import type { InputTexts, ResultTexts } from '../../common/form/types';
+import { isEmptyText, textToNumber } from '../../common/numeric';
+import { isPrimeWhole } from '../../common/primes';
+
+/**
+ * Apply of the prime test screen: "Prime" for a whole prime N, whatever its typed form, and
+ * "Not Prime" for every other text that is not empty, fractions and ±Infinity included.
+ */
+export function PrimeTest({ input }: InputTexts): ResultTexts {
+  if (isEmptyText(input)) return { output: '' };
+  return { output: isPrimeWhole(textToNumber(input)) ? 'Prime' : 'Not Prime' };
+}
