@@ -1,0 +1,97 @@
+import {
+  applyCRT,
+  cleanFields,
+  handleAddShareholder,
+  handleRemoveShareholder,
+  initialCRTState,
+  setModulus,
+  setResidue,
+  type CRTState,
+} from '../state';
+
+const times = (n: number, step: (s: CRTState) => CRTState, from: CRTState) =>
+  Array.from({ length: n }).reduce<CRTState>((state) => step(state), from);
+
+/** Types the congruences into rows 0, 1, … of a state with enough rows. */
+function typed(congruences: readonly [string, string][]): CRTState {
+  let state = times(congruences.length - 2, handleAddShareholder, initialCRTState);
+  congruences.forEach(([r, m], row) => {
+    state = setModulus(setResidue(state, row, r), row, m);
+  });
+  return state;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('opens with two rows, no entries and no solution', () => {
+  expect(initialCRTState.shareholders).toHaveLength(2);
+  expect(initialCRTState.input1).toEqual([]);
+  expect(initialCRTState.input2).toEqual([]);
+  expect(initialCRTState.output).toBe('');
+});
+
+test.each([
+  [0, 2],
+  [6, 8],
+  [7, 8],
+  [20, 8],
+])('pressing plus %i times shows %i rows', (presses, rows) => {
+  expect(times(presses, handleAddShareholder, initialCRTState).shareholders).toHaveLength(rows);
+});
+
+test.each([
+  [8, 1, 7],
+  [8, 6, 2],
+  [8, 20, 2],
+  [2, 1, 2],
+])('from %i rows, pressing minus %i times leaves %i rows', (from, presses, rows) => {
+  const start = times(from - 2, handleAddShareholder, initialCRTState);
+  expect(times(presses, handleRemoveShareholder, start).shareholders).toHaveLength(rows);
+});
+
+test('minus takes the last congruence out of Apply, and plus brings back an empty row', () => {
+  const three = typed([
+    ['2', '3'],
+    ['3', '5'],
+    ['2', '7'],
+  ]);
+  expect(applyCRT(three).output).toBe('23');
+  const two = handleRemoveShareholder(three);
+  expect(applyCRT(two).output).toBe('8');
+  const again = handleAddShareholder(two);
+  expect(again.shareholders).toHaveLength(3);
+  expect(again.input1[2]).toBeUndefined();
+  expect(again.input2[2]).toBeUndefined();
+  expect(applyCRT(again).output).toBe('8');
+});
+
+test('entries stay sparse: typing in a later row leaves earlier rows missing', () => {
+  const state = setModulus(setResidue(initialCRTState, 1, '3'), 1, '5');
+  expect(0 in state.input1).toBe(false);
+  expect(0 in state.input2).toBe(false);
+  expect(applyCRT(state).output).toBe('NaN');
+  // An emptied field is an entry, the empty text, which reads as 0.
+  expect(setResidue(state, 1, '').input1[1]).toBe('');
+});
+
+test('Clear empties every field and the solution and keeps the rows', () => {
+  const five = applyCRT(
+    typed([
+      ['1', '3'],
+      ['2', '5'],
+      ['3', '7'],
+      ['4', '11'],
+      ['5', '13'],
+    ]),
+  );
+  expect(five.output).not.toBe('');
+  const cleared = cleanFields(five);
+  expect(cleared.shareholders).toHaveLength(5);
+  expect(cleared.input1).toEqual([]);
+  expect(cleared.input2).toEqual([]);
+  expect(cleared.output).toBe('');
+  expect(applyCRT(cleared).output).toBe('0');
+});
