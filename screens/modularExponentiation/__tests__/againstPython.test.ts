@@ -2,7 +2,7 @@
 // 2^53) against Python's own big-integer pow(b, e, m), pow(b, -1, m), math.lcm and math.gcd.
 import { spawnSync } from 'node:child_process';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { CRT } from '../../crt/apply';
 import { EUCLID } from '../../euclid/apply';
@@ -145,11 +145,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** How the app shows an exact integer: the nearest double, written by the numeric rules. */
 const shown = (answer: string) => (answer === 'NaN' ? 'NaN' : String(Number(BigInt(answer))));
-const texts = (...values: bigint[]) => values.map(String);
 
 test('modular powers, negative exponents included', () => {
   cases.pow.forEach((inputs, i) => {
-    const [input, input2, input3] = texts(...inputs);
+    const [input, input2, input3] = inputs.map(String) as [string, string, string];
     expect([inputs, Exponentiation({ input, input2, input3 }).output]).toEqual([
       inputs,
       shown(answers.pow[i]!),
@@ -159,7 +158,7 @@ test('modular powers, negative exponents included', () => {
 
 test('modular inverses, as powers with the exponent -1', () => {
   cases.inverse.forEach((inputs, i) => {
-    const [input, input3] = texts(...inputs);
+    const [input, input3] = inputs.map(String) as [string, string];
     expect([inputs, Exponentiation({ input, input2: '-1', input3 }).output]).toEqual([
       inputs,
       shown(answers.inverse[i]!),
@@ -169,7 +168,7 @@ test('modular inverses, as powers with the exponent -1', () => {
 
 test('least common multiples', () => {
   cases.lcm.forEach((inputs, i) => {
-    const [input, input2] = texts(...inputs);
+    const [input, input2] = inputs.map(String) as [string, string];
     expect([inputs, LCM({ input, input2, input3: '' }).output]).toEqual([
       inputs,
       shown(answers.lcm[i]!),
