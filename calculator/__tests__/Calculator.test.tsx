@@ -1,22 +1,33 @@
 import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../test/test-utils';
 import { Calculator } from '../Calculator';
+import { KEY_SEQUENCES, RESULTS } from '../__fixtures__/cases';
 
-async function pressAll(user: ReturnType<typeof userEvent.setup>, keys: string) {
-  for (const key of keys) await user.press(screen.getByTestId(`key-${key}`));
+// Fake timers let the many presses skip the real press durations.
+const setup = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+const BAR_IDS: Record<string, string> = { DEL: 'calc-del', Clear: 'calc-clear' };
+
+/** Presses keys (characters, "DEL", "Clear") on the rendered calculator. */
+async function pressAll(user: ReturnType<typeof setup>, keys: Iterable<string>) {
+  for (const key of keys) await user.press(screen.getByTestId(BAR_IDS[key] ?? `key-${key}`));
 }
 
 const expressionLine = () => screen.getByTestId('expression');
 const resultLine = () => screen.getByTestId('calculationText');
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('builds an expression on the keys, evaluates it, and copies the result', async () => {
-  const user = userEvent.setup();
+  const user = setup();
   renderWithProviders(<Calculator />);
   expect(expressionLine()).toHaveTextContent('0', { exact: true });
   expect(resultLine()).toHaveTextContent('', { exact: true });
@@ -32,7 +43,7 @@ test('builds an expression on the keys, evaluates it, and copies the result', as
 });
 
 test('DEL after "=" shortens the expression and keeps the result; Clear empties both', async () => {
-  const user = userEvent.setup();
+  const user = setup();
   renderWithProviders(<Calculator />);
   await pressAll(user, '12*3=');
   expect(resultLine()).toHaveTextContent('36', { exact: true });
@@ -65,11 +76,29 @@ test.each([
 });
 
 test('a lone point operand shows NaN and the calculator goes on working', async () => {
-  const user = userEvent.setup();
+  const user = setup();
   renderWithProviders(<Calculator />);
   await pressAll(user, '3+.=');
   expect(resultLine()).toHaveTextContent('NaN', { exact: true });
   await pressAll(user, '5=');
   expect(expressionLine()).toHaveTextContent('3+.5', { exact: true });
   expect(resultLine()).toHaveTextContent('3.5', { exact: true });
+});
+
+describe('on the rendered calculator', () => {
+  test.each(KEY_SEQUENCES)('%s leaves %j on the expression line', async (_title, keys, shown) => {
+    const user = setup();
+    renderWithProviders(<Calculator />);
+    await pressAll(user, keys);
+    expect(expressionLine()).toHaveTextContent(shown, { exact: true });
+    expect(resultLine()).toHaveTextContent('', { exact: true });
+  });
+
+  test.each(RESULTS)('%s then "=" shows (fixed text %p) %j', async (expression, _fixed, shown) => {
+    const user = setup();
+    renderWithProviders(<Calculator />);
+    await pressAll(user, `${expression}=`);
+    expect(expressionLine()).toHaveTextContent(expression, { exact: true });
+    expect(resultLine()).toHaveTextContent(shown, { exact: true });
+  });
 });

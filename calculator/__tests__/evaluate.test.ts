@@ -1,3 +1,4 @@
+import { RESULTS } from '../__fixtures__/cases';
 import { initialCalculatorState, press, type Press } from '../calculatorState';
 import { evaluateExpression } from '../evaluate';
 import { fixedText, strip } from '../strip';
@@ -38,36 +39,7 @@ describe('evaluating an expression', () => {
 });
 
 describe('the result line of "="', () => {
-  test.each([
-    ['7', null, '7'],
-    ['10/4', '2.500000000000', '2.5'],
-    ['0.1+0.2', '0.300000000000', '0.3'],
-    ['1/3', '0.333333333333', '0.333333333333'],
-    ['2/3', '0.666666666667', '0.666666666667'],
-    ['100/3', '33.333333333333', '33.333333333333'],
-    ['0-0.5', '-0.500000000000', '-0.5'],
-    ['4.35*100', '435.000000000000', '435'],
-    ['9.9999999999999', '10.000000000000', '10'],
-    ['99.9999999999999', '100.000000000000', '100'],
-    ['0-9.9999999999999', '-10.000000000000', '-10'],
-    ['1/8192', '0.000122070313', '0.000122070313'],
-    ['0-1/8192', '-0.000122070313', '-0.000122070313'],
-    ['123456789.123456789', '123456789.123456791043', '123456789.123456791043'],
-    ['0.0000001', null, '1e-7'],
-    ['0.00000015', '0.000000150000', '0.00000015'],
-    ['0.00000000000015', '0.000000000000', '0'],
-    ['0-0.00000000000015', '-0.000000000000', '-0'],
-    ['1-1.0000000000001', '-0.000000000000', '-0'],
-    ['1000000000000000000000', null, '1e+21'],
-    ['1500000000000000000000', '1.5e+21', '1.5e+21'],
-    ['1500000000000000000000000000000', '1.5e+30', '1.5e+30'],
-    ['5/0', null, 'Infinity'],
-    ['0-5/0', null, '-Infinity'],
-    ['0/0', null, 'NaN'],
-    ['3+010', null, '13'],
-    ['0.', null, '0'],
-    ['3+.', null, 'NaN'],
-  ])('of %s has the fixed text %p and shows %j', (expression, fixed, result) => {
+  test.each(RESULTS)('of %s has the fixed text %p and shows %j', (expression, fixed, result) => {
     const logged: unknown[][] = [];
     expect(strip(evaluateExpression(expression), (...line) => logged.push(line))).toBe(result);
     const fixedLine = logged.find(([label]) => label === 'result after toFixed');
