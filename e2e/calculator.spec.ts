@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, readClipboard, test } from './support/fixtures';
@@ -72,7 +74,9 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ]) {
-  test(`fits a ${size.width} × ${size.height} screen without scrolling`, async ({ page }) => {
+  test(`fits a ${size.width} × ${size.height} screen without scrolling`, async ({
+    page,
+  }, testInfo) => {
     await page.setViewportSize(size);
     await openApp(page);
     await openCalculator(page);
@@ -85,9 +89,22 @@ for (const size of [
       expect(box!.x + box!.width, id).toBeLessThanOrEqual(size.width + 0.5);
       expect(box!.y + box!.height, id).toBeLessThanOrEqual(size.height + 0.5);
     }
+    await expect(result(page)).toHaveText('123456789.123456791043');
     const resultBox = await result(page).boundingBox();
     expect(resultBox!.x).toBeGreaterThanOrEqual(0);
-    await expect(result(page)).toHaveText('123456789.123456791043');
-    await page.screenshot({ path: `docs/screenshots/calculator-${size.width}.png` });
+    expect(resultBox!.x + resultBox!.width).toBeLessThanOrEqual(size.width + 0.5);
+    const calculator = page.getByTestId('calculator');
+    const overflow = await calculator.evaluate(
+      (element) => element.scrollHeight - element.clientHeight,
+    );
+    expect(overflow, 'the calculator needs no scrolling').toBeLessThanOrEqual(0);
+    const whole = await calculator.boundingBox();
+    expect(whole!.y + whole!.height).toBeLessThanOrEqual(size.height + 0.5);
+    // Attached to every run; written to docs/ only when asked for, so a run leaves the tree as is.
+    const picture = await page.screenshot();
+    await testInfo.attach(`calculator-${size.width}`, { body: picture, contentType: 'image/png' });
+    if (process.env.UPDATE_SCREENSHOTS) {
+      writeFileSync(`docs/screenshots/calculator-${size.width}.png`, picture);
+    }
   });
 }
