@@ -1,10 +1,24 @@
-import { Heading } from '../../common/form/Heading';
-import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { AlgorithmForm } from '../../common/form/AlgorithmForm';
+import type { FormSpec } from '../../common/form/types';
+
+import { Exponentiation as applyExponentiation } from './apply';
+
+const exponentiationForm: FormSpec = {
+  banner: {
+    source: require('../../images/exponentiation.png'),
+    description: 'N to the power a',
+    width: 150,
+    height: 30,
+  },
+  inputs: [
+    { key: 'input', placeholder: 'Enter your base N', name: 'base N', clears: ['output'] },
+    { key: 'input2', placeholder: 'Enter your exponent a', name: 'exponent a', clears: ['output'] },
+  ],
+  apply: applyExponentiation,
+  resultHeading: 'Exponentiation',
+  results: [{ key: 'output', placeholder: 'N^a', name: 'power' }],
+};
 
 export function Exponentiation() {
-  return (
-    <ScreenFrame>
-      <Heading>Input</Heading>
-    </ScreenFrame>
-  );
+  return <AlgorithmForm spec={exponentiationForm} />;
 }

@@ -1,10 +1,58 @@
-import { Heading } from '../../common/form/Heading';
-import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { AlgorithmForm } from '../../common/form/AlgorithmForm';
+import type { FormSpec } from '../../common/form/types';
+
+import { Logarithm as applyLogarithm } from './apply';
+
+const logBase = require('../../images/logarithm.png');
+
+const logarithmForm: FormSpec = {
+  banner: { source: logBase, description: 'logarithm of a to base b', width: 250, height: 30 },
+  inputs: [
+    {
+      key: 'input',
+      placeholder: 'Enter your number a',
+      name: 'a',
+      clears: ['output', 'output2', 'output3', 'output4'],
+    },
+    { key: 'input2', placeholder: 'Enter your base b', name: 'b', clears: ['output4'] },
+  ],
+  apply: applyLogarithm,
+  resultHeading: 'Logarithms',
+  results: [
+    {
+      key: 'output',
+      placeholder: 'log _{2} a',
+      name: 'base-2 logarithm',
+      label: {
+        source: require('../../images/logarithm-b2.png'),
+        description: 'logarithm of a to base 2',
+      },
+    },
+    {
+      key: 'output2',
+      placeholder: 'log _{e} a',
+      name: 'natural logarithm',
+      label: { source: require('../../images/logarithm-be.png'), description: 'ln a' },
+    },
+    {
+      key: 'output3',
+      placeholder: 'log _{10} a',
+      name: 'base-10 logarithm',
+      label: {
+        source: require('../../images/logarithm-b10.png'),
+        description: 'logarithm of a to base 10',
+      },
+    },
+    {
+      key: 'output4',
+      placeholder: 'log _{b} a',
+      name: 'base-b logarithm',
+      // The banner's formula names this row's result too.
+      label: { source: logBase, description: 'logarithm of a to base b' },
+    },
+  ],
+};
 
 export function Logarithm() {
-  return (
-    <ScreenFrame>
-      <Heading>Input</Heading>
-    </ScreenFrame>
-  );
+  return <AlgorithmForm spec={logarithmForm} />;
 }

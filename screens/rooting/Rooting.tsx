@@ -1,10 +1,48 @@
-import { Heading } from '../../common/form/Heading';
-import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { AlgorithmForm } from '../../common/form/AlgorithmForm';
+import type { FormSpec } from '../../common/form/types';
+
+import { Rooting as applyRooting } from './apply';
+
+const rootingForm: FormSpec = {
+  banner: {
+    source: require('../../images/rooting.png'),
+    description: 'square root of N, cube root of N, k-th root of N',
+    width: 250,
+    height: 30,
+  },
+  inputs: [
+    {
+      key: 'input',
+      placeholder: 'Enter your number N',
+      name: 'N',
+      clears: ['output', 'output2', 'output3'],
+    },
+    { key: 'input2', placeholder: 'Enter your k-th power', name: 'k', clears: ['output3'] },
+  ],
+  apply: applyRooting,
+  resultHeading: 'Roots',
+  results: [
+    {
+      key: 'output',
+      placeholder: 'sqrt[2]{N}',
+      name: 'square root',
+      label: { source: require('../../images/rooting2.png'), description: 'square root of N' },
+    },
+    {
+      key: 'output2',
+      placeholder: 'sqrt[3]{N}',
+      name: 'cube root',
+      label: { source: require('../../images/rooting3.png'), description: 'cube root of N' },
+    },
+    {
+      key: 'output3',
+      placeholder: 'sqrt[k]{N}',
+      name: 'k-th root',
+      label: { source: require('../../images/rooting-k.png'), description: 'k-th root of N' },
+    },
+  ],
+};
 
 export function Rooting() {
-  return (
-    <ScreenFrame>
-      <Heading>Input</Heading>
-    </ScreenFrame>
-  );
+  return <AlgorithmForm spec={rootingForm} />;
 }

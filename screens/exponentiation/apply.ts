@@ -1,0 +1,8 @@
+import type { InputTexts, ResultTexts } from '../../common/form/types';
+import { isEmptyText, numberToText, power } from '../../common/numeric';
+
+/** Apply of the real power screen: N to the power a, over the whole double range. */
+export function Exponentiation({ input, input2 }: InputTexts): ResultTexts {
+  if (isEmptyText(input) || isEmptyText(input2)) return { output: '' };
+  return { output: numberToText(power(input, input2)) };
+}
