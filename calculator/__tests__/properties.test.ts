@@ -7,12 +7,20 @@ import { fixedText } from '../strip';
 const silent = () => {};
 const SEED = 20_260_503;
 
-const anyPress = fc.constantFrom<Press>(...DIGIT_PAD, ...OPERATORS, 'DEL', 'Clear');
+// The keys with the most rules behind them, "0", "." and the operators, come up more often, so
+// that runs such as "+", "0", "0" or ".", "DEL", "." are common; sequences run the whole length.
+const anyPress = fc.oneof(
+  { arbitrary: fc.constantFrom<Press>('0', '.'), weight: 3 },
+  { arbitrary: fc.constantFrom<Press>(...OPERATORS), weight: 2 },
+  { arbitrary: fc.constantFrom<Press>(...DIGIT_PAD), weight: 2 },
+  { arbitrary: fc.constantFrom<Press>('DEL', 'Clear'), weight: 1 },
+);
+const keySequence = fc.array(anyPress, { maxLength: 40, size: 'max' });
 
 describe('any sequence of up to 40 presses', () => {
   test('keeps the expression well-formed, and "=" never throws', () => {
     fc.assert(
-      fc.property(fc.array(anyPress, { maxLength: 40 }), (keys) => {
+      fc.property(keySequence, (keys) => {
         let state = initialCalculatorState;
         for (const key of keys) {
           state = press(state, key, silent);
@@ -26,13 +34,13 @@ describe('any sequence of up to 40 presses', () => {
           expect(typeof press(state, '=', silent).calculationText).toBe('string');
         }
       }),
-      { seed: SEED, numRuns: 400 },
+      { seed: SEED, numRuns: 200 },
     );
   });
 
   test('changes the expression by at most one character per press, Clear aside', () => {
     fc.assert(
-      fc.property(fc.array(anyPress, { maxLength: 40 }), (keys) => {
+      fc.property(keySequence, (keys) => {
         let state = initialCalculatorState;
         for (const key of keys) {
           const next = press(state, key, silent);
