@@ -27,7 +27,13 @@ export function CRT() {
   const [state, setState] = useState(initialCRTState);
   return (
     <ScreenFrame>
-      <Banner source={require('../../images/crt.png')} description="x ≡ rᵢ (mod mᵢ)" />
+      <Banner
+        source={require('../../images/crt.png')}
+        description="x ≡ rᵢ (mod mᵢ)"
+        // The picture's own size, given outright: the web build's asset registry reports none.
+        width={240}
+        height={48}
+      />
       <Heading>Input</Heading>
       {state.shareholders.map((row) => (
         <CongruenceRow

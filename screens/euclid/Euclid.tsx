@@ -26,7 +26,9 @@ export function Euclid() {
       <Banner
         source={require('../../images/euclid.png')}
         description="x·a + y·b = gcd(x, y)"
+        // 300 wide at the picture's own height, given outright: the web build reports no size.
         width={300}
+        height={40}
       />
       <Heading>Input</Heading>
       <InputRow
