@@ -132,7 +132,9 @@ describe('the app', () => {
 
     const rows = screen.getAllByTestId(/^row-[A-Za-z]+$/);
     expect(rows.map((row) => row.props.testID)).toEqual(ROWS.map(([route]) => `row-${route}`));
-    rows.forEach((row, i) => expect(within(row).getByText(ROWS[i][1])).toBeOnTheScreen());
+    for (const [route, title] of ROWS) {
+      expect(screen.getByTestId(`row-${route}`)).toHaveTextContent(title);
+    }
     expect(screen.queryByTestId('calculator')).not.toBeOnTheScreen();
   });
 

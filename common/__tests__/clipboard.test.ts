@@ -9,7 +9,7 @@ const setStringAsync = Clipboard.setStringAsync as jest.Mock;
  * is handled when a rejection handler was attached and no chained promise rejects in turn.
  */
 class FailedWrite extends Promise<boolean> {
-  static get [Symbol.species]() {
+  static override get [Symbol.species]() {
     return Promise;
   }
   readonly chained: Promise<unknown>[] = [];
@@ -19,7 +19,7 @@ class FailedWrite extends Promise<boolean> {
     super((_, reject) => reject(reason));
   }
 
-  then<A = boolean, B = never>(
+  override then<A = boolean, B = never>(
     onFulfilled?: ((value: boolean) => A | PromiseLike<A>) | null,
     onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
   ): Promise<A | B> {
