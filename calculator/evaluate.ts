@@ -35,7 +35,7 @@ function operandValue(operand: string): number {
 /** The double an expression such as "2+3*4" stands for; a malformed one gives NaN, never throws. */
 export function evaluateExpression(expression: string): number {
   const { operands, operators } = splitAtOperators(expression);
-  let sum = NaN; // set with the first term
+  let sum = NaN; // the first term replaces it when the first "+" or "-" closes that term
   let pendingSign = '';
   let term = operandValue(operands[0] ?? '');
   operators.forEach((operator, i) => {
