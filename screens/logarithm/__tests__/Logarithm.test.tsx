@@ -1,0 +1,86 @@
+import {
+  act,
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+} from '../../../test/test-utils';
+import { Logarithm } from '../Logarithm';
+
+const value = (testID: string) => screen.getByTestId(testID).props.value;
+const RESULTS = ['output', 'output2', 'output3', 'output4'];
+const results = () => RESULTS.map(value);
+
+async function applied(a: string, b: string) {
+  const user = userEvent.setup();
+  renderWithProviders(<Logarithm />);
+  if (a) await user.type(screen.getByTestId('input'), a);
+  if (b) await user.type(screen.getByTestId('input2'), b);
+  await user.press(screen.getByTestId('apply'));
+  return user;
+}
+
+test('shows its banner, a label picture over each result row, placeholders and named controls', async () => {
+  // The clear icons' font arrives just after the first render.
+  await act(async () => {
+    renderWithProviders(<Logarithm />);
+  });
+  // The banner's picture names the fourth row as well.
+  expect(screen.getAllByRole('image', { name: 'logarithm of a to base b' })).toHaveLength(2);
+  for (const picture of ['logarithm of a to base 2', 'ln a', 'logarithm of a to base 10']) {
+    expect(screen.getByRole('image', { name: picture })).toBeOnTheScreen();
+  }
+  expect(screen.getByTestId('input')).toHaveProp('placeholder', 'Enter your number a');
+  expect(screen.getByTestId('input2')).toHaveProp('placeholder', 'Enter your base b');
+  expect(screen.getByRole('header', { name: 'Logarithms' })).toBeOnTheScreen();
+  expect(RESULTS.map((id) => screen.getByTestId(id).props.placeholder)).toEqual([
+    'log _{2} a',
+    'log _{e} a',
+    'log _{10} a',
+    'log _{b} a',
+  ]);
+  for (const name of [
+    'Clear a',
+    'Clear b',
+    'Apply',
+    'Copy base-2 logarithm',
+    'Copy natural logarithm',
+    'Copy base-10 logarithm',
+    'Copy base-b logarithm',
+  ]) {
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  }
+});
+
+test('Apply on two empty fields fills the first three rows with -Infinity', async () => {
+  await applied('', '');
+  expect(results()).toEqual(['-Infinity', '-Infinity', '-Infinity', '']);
+});
+
+test('each Copy button copies its own row', async () => {
+  const user = await applied('1000', '10');
+  expect(results()).toEqual(['9.965784284662087', '6.907755278982137', '3', '2.9999999999999996']);
+  for (const key of ['output4', 'output3', 'output', 'output2']) {
+    await user.press(screen.getByTestId(`copy-${key}`));
+  }
+  expect(clipboardWrites()).toEqual([
+    '2.9999999999999996',
+    '3',
+    '9.965784284662087',
+    '6.907755278982137',
+  ]);
+});
+
+test('the clear icon of b empties b and the fourth row only', async () => {
+  const user = await applied('8', '2');
+  await user.press(screen.getByRole('button', { name: 'Clear b' }));
+  expect([value('input'), value('input2')]).toEqual(['8', '']);
+  expect(results()).toEqual(['3', '2.0794415416798357', '0.9030899869919435', '']);
+});
+
+test('the clear icon of a empties a and all four rows, and keeps b', async () => {
+  const user = await applied('8', '2');
+  await user.press(screen.getByRole('button', { name: 'Clear a' }));
+  expect([value('input'), value('input2')]).toEqual(['', '2']);
+  expect(results()).toEqual(['', '', '', '']);
+});
