@@ -1,0 +1,86 @@
+import { HARD_CORPUS, randomWhole, seededRandom } from '../../../bench/corpus';
+import { literalEuler } from '../../../bench/literalLoops';
+import { primeFactors } from '../../../common/primes';
+import { EULER } from '../apply';
+
+const run = (input: string) => EULER({ input, input2: '', input3: '' }).output;
+const literal = (input: string) => literalEuler({ input, input2: '', input3: '' }).output;
+
+/** φ(n) exactly, from the product p^(k−1) × (p − 1) over the prime powers of n. */
+function exactTotient(n: number): bigint {
+  let phi = 1n;
+  let previous = 0;
+  for (const p of primeFactors(n)) {
+    phi *= p === previous ? BigInt(p) : BigInt(p) - 1n;
+    previous = p;
+  }
+  return phi;
+}
+
+describe('EULER', () => {
+  test.each([
+    ['', ''],
+    [' ', ' '],
+    ['0', '0'],
+    ['1', '1'],
+    ['1.0', '1.0'],
+    ['-5', '-5'],
+    ['-0', '-0'],
+    ['abc', 'abc'],
+    ['2', '1'],
+    ['3', '2'],
+    ['4', '2'],
+    ['12', '4'],
+    ['36', '12'],
+    ['97', '96'],
+    ['100', '40'],
+    ['360', '96'],
+    ['1024', '512'],
+    ['1000003', '1000002'],
+    ['1.5', '0.5'],
+    ['2.5', '1.5'],
+    ['007', '6'],
+    ['0x0D', '12'],
+    ['1e21', '400000000000000000000'],
+    ['9007199254740993', '4503599627370496'],
+    ['-Infinity', '-Infinity'],
+    ['Infinity', 'Infinity'],
+    ['+Infinity', '+Infinity'],
+    ['1e400', '1e400'],
+    ['9007199254740881', '9007199254740880'],
+    ['9007195909437503', '9007195719625008'],
+  ])('%p shows %p', (input, output) => {
+    expect(run(input)).toBe(output);
+  });
+
+  test('agrees with the literal product formula on every N from 0 to 200000', () => {
+    const differ: string[] = [];
+    for (let n = 0; n <= 200000; n++) {
+      if (run(String(n)) !== literal(String(n))) differ.push(String(n));
+    }
+    expect(differ).toEqual([]);
+  });
+
+  test('agrees with the literal product formula on typed forms, fractions and large doubles', () => {
+    const random = seededRandom(11);
+    const texts = ['0b1011', '0o17', '1e3', ' 1e3 ', '4.5', '1e-3', '99.75', '1e300', '3e200'];
+    for (let i = 0; i < 1000; i++) texts.push(String(randomWhole(random, 12 + (i % 19))));
+    for (let i = 0; i < 200; i++) texts.push(String(randomWhole(random, 20) + random()));
+    // Beyond 2^53 the steps round: 2^k times an odd part of small primes, quick for the loop.
+    for (let i = 0; i < 300; i++) {
+      let odd = 1;
+      for (let p = 0; odd < 2 ** 40; p = Math.floor(random() * 7))
+        odd *= [3, 5, 7, 11, 13, 101, 1009][p]!;
+      texts.push(String(odd * 2 ** (10 + (i % 900))));
+    }
+    expect(texts.filter((text) => run(text) !== literal(text))).toEqual([]);
+  });
+
+  test('gives the exact totient below 2^53, where the literal loop is too slow', () => {
+    const random = seededRandom(12);
+    const values = HARD_CORPUS.map(([text]) => Number(text)).filter((n) => n < 2 ** 53);
+    for (let i = 0; i < 2000; i++) values.push(randomWhole(random, 32 + (i % 22)));
+    const wrong = values.filter((n) => n >= 2 && run(String(n)) !== String(exactTotient(n)));
+    expect(wrong).toEqual([]);
+  });
+});

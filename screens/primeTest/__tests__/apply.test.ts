@@ -1,0 +1,70 @@
+import { randomWhole, seededRandom } from '../../../bench/corpus';
+import { literalPrimeTest } from '../../../bench/literalLoops';
+import { primeFactors } from '../../../common/primes';
+import { PrimeTest } from '../apply';
+
+const run = (input: string) => PrimeTest({ input, input2: '', input3: '' }).output;
+const literal = (input: string) => literalPrimeTest({ input, input2: '', input3: '' }).output;
+
+describe('PrimeTest', () => {
+  test.each([
+    ['', ''],
+    [' ', 'Not Prime'],
+    ['0', 'Not Prime'],
+    ['1', 'Not Prime'],
+    ['2', 'Prime'],
+    ['3', 'Prime'],
+    ['4', 'Not Prime'],
+    ['9', 'Not Prime'],
+    ['25', 'Not Prime'],
+    ['97', 'Prime'],
+    ['1000003', 'Prime'],
+    ['-7', 'Not Prime'],
+    ['abc', 'Not Prime'],
+    // A number that is not whole is no prime.
+    ['1.5', 'Not Prime'],
+    ['2.5', 'Not Prime'],
+    ['4.5', 'Not Prime'],
+    ['0.5', 'Not Prime'],
+    ['007', 'Prime'],
+    ['7.0', 'Prime'],
+    ['0x0D', 'Prime'],
+    ['1e1', 'Not Prime'],
+    ['-Infinity', 'Not Prime'],
+    ['Infinity', 'Not Prime'],
+    ['+Infinity', 'Not Prime'],
+    ['1e400', 'Not Prime'],
+    ['9007199254740993', 'Not Prime'],
+    ['9007199254740881', 'Prime'],
+    ['9007199254740991', 'Not Prime'],
+    ['9007195909437503', 'Not Prime'],
+    ['4503598956281881', 'Not Prime'],
+  ])('%p shows %p', (input, output) => {
+    expect(run(input)).toBe(output);
+  });
+
+  test('agrees with the literal trial division on every N from 0 to 200000', () => {
+    const differ: string[] = [];
+    for (let n = 0; n <= 200000; n++) {
+      if (run(String(n)) !== literal(String(n))) differ.push(String(n));
+    }
+    expect(differ).toEqual([]);
+  });
+
+  test('agrees with the literal trial division on whole numbers up to 2^53 and beyond', () => {
+    const random = seededRandom(7);
+    const texts = ['0b1011', '0o17', '1e3', ' 13\t', '-0', '1e300', '2e17', '-9007199254740881'];
+    // The literal loop stops at the smallest factor: the cases it reaches within 2^17 divisors.
+    for (let i = 0; i < 3000; i++) {
+      const n = randomWhole(random, 2 + (i % 52)) * (i % 7 ? 1 : 2 ** (i % 80));
+      if (n < 2 || primeFactors(n)[0]! < 2 ** 17) texts.push(String(n));
+    }
+    expect(texts.filter((text) => run(text) !== literal(text))).toEqual([]);
+  });
+
+  test('differs from the literal loop only where a fraction above 1 is called no prime', () => {
+    for (const text of ['1.5', '2.5', '4.5', '1000.25']) {
+      expect([run(text), literal(text)]).toEqual(['Not Prime', 'Prime']);
+    }
+  });
+});
