@@ -1,0 +1,25 @@
+import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import { Euler } from '../Euler';
+
+const value = (testID: string) => screen.getByTestId(testID).props.value;
+
+test('computes the totient, echoes a text no step changes, copies and clears', async () => {
+  const user = userEvent.setup();
+  renderWithProviders(<Euler />);
+  expect(screen.getByRole('image', { name: /^φ\(N\)/ })).toBeTruthy();
+  expect(screen.getByText("Euler's Totient")).toBeTruthy();
+  expect(screen.getByTestId('output').props.placeholder).toBeUndefined();
+
+  await user.type(screen.getByPlaceholderText('Enter your number N'), '0x0D');
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
+  expect([value('input'), value('output')]).toEqual(['0x0D', '12']);
+  await user.press(screen.getByRole('button', { name: 'Copy totient' }));
+  expect(clipboardWrites()).toEqual(['12']);
+
+  await user.clear(screen.getByTestId('input'));
+  await user.type(screen.getByTestId('input'), 'abc');
+  await user.press(screen.getByTestId('apply'));
+  expect(value('output')).toBe('abc');
+  await user.press(screen.getByRole('button', { name: 'Clear N' }));
+  expect([value('input'), value('output')]).toEqual(['', '']);
+});

@@ -1,0 +1,24 @@
+import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import { PrimeFactorization } from '../PrimeFactorization';
+
+const value = (testID: string) => screen.getByTestId(testID).props.value;
+
+test('factors the typed text, keeps it as typed, copies and clears', async () => {
+  const user = userEvent.setup();
+  renderWithProviders(<PrimeFactorization />);
+  expect(screen.getByRole('image', { name: 'N = p1 × p2 × … × pn' })).toBeTruthy();
+  expect(screen.getByText('Factorization')).toBeTruthy();
+  expect(screen.getByPlaceholderText('P1xP2x...xPn')).toBeTruthy();
+
+  await user.type(screen.getByPlaceholderText('Enter your number N'), '360');
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
+  expect(value('output')).toBe('2 x 2 x 2 x 3 x 3 x 5');
+  await user.press(screen.getByRole('button', { name: 'Copy factorization' }));
+  expect(clipboardWrites()).toEqual(['2 x 2 x 2 x 3 x 3 x 5']);
+
+  await user.press(screen.getByRole('button', { name: 'Clear N' }));
+  expect([value('input'), value('output')]).toEqual(['', '']);
+  await user.type(screen.getByTestId('input'), '007');
+  await user.press(screen.getByTestId('apply'));
+  expect([value('input'), value('output')]).toEqual(['007', '007']);
+});
