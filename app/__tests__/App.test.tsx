@@ -81,11 +81,11 @@ async function goBack() {
   await expectTitle('Algorithms List');
 }
 
-/** The list draws its rows as they scroll into view: let it lay out in a window tall enough. */
+/** A windowed list draws its rows as they scroll into view: give it a window tall enough. */
 function showEveryRow() {
   let list = screen.getByTestId('row-PrimeFactorization').parent;
   while (list && !list.props.onScroll) list = list.parent;
-  if (!list) throw new Error('the rows sit in no scrolling list');
+  if (!list) return; // a list that is not windowed draws every row at once
   const window = { width: 390, height: 2000 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
   fireEvent(list, 'contentSizeChange', window.width, window.height);
