@@ -39,6 +39,9 @@ export function Navigator() {
       // The root safe-area view already keeps the header clear of the status bar.
       // The header grows with a title that wraps on a narrow screen.
       screenOptions={{
+        // One header above the cards: each screen then scrolls inside the window on the web,
+        // rather than stretching the page.
+        headerMode: 'float',
         headerStatusBarHeight: 0,
         headerStyle: { height: 'auto', minHeight: 56 },
         headerTitleContainerStyle: { paddingVertical: spacing.sm },

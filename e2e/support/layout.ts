@@ -12,10 +12,15 @@ export interface Box {
 const CONTROL_ID =
   /^(row-\w+|open-calculator|close-calculator|back|banner|input\d?|output\d?|clear-input\d?|apply|clear|copy-output\d?|residue-\d+|modulus-\d+|add-row|remove-row|key-.|calc-(copy|clear|del)|expression|calculationText)$/;
 
-/** The boxes of every visible control of the app, in page coordinates. */
+/**
+ * The boxes of every visible control of the app, in page coordinates; inside the open pop-up
+ * only, while one is open (the screen under it stays in the page).
+ */
 export async function controlBoxes(page: Page): Promise<Box[]> {
   const boxes = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid]'))
+    Array.from(
+      (document.querySelector('[aria-modal="true"]') ?? document).querySelectorAll('[data-testid]'),
+    )
       .map((element) => {
         const rect = element.getBoundingClientRect();
         return {
