@@ -87,13 +87,14 @@ test.describe('the calculator pop-up', () => {
       page.getByTestId('close-calculator').getByText('Back to Algorithms', { exact: true }),
     ).toBeVisible();
     // Once it has slid in, the pop-up lies over the header: the icon can no longer be reached.
-    const iconUnderPoint = () =>
-      page.evaluate(
-        ({ x, y }) =>
-          Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="open-calculator"]')),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
-    await expect.poll(iconUnderPoint, { message: 'the pop-up covers the header' }).toBe(false);
+    const bar = page.getByTestId('close-calculator');
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBe(0);
+    const iconUnderPoint = await page.evaluate(
+      ({ x, y }) =>
+        Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="open-calculator"]')),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(iconUnderPoint, 'the pop-up covers the header').toBe(false);
   }
 
   test('opens from the header icon and closes by its back bar', async ({ page }) => {
