@@ -127,7 +127,7 @@ function isqrtBig(n: bigint): bigint {
  * TRIAL_LIMIT, that is no square; a proper divisor, or 0 when no multiplier splits n. The set-up
  * needs kn exactly, in BigInt; the cycles work on values below 2√(kn) < 2^34, exact in doubles.
  */
-function squfof(n: number): number {
+export function squfof(n: number): number {
   const s = Math.sqrt(n);
   const limit = 3 * Math.floor(2 * Math.sqrt(2 * s));
   for (const k of SQUFOF_MULTIPLIERS) {
@@ -175,7 +175,7 @@ function squfof(n: number): number {
 }
 
 /** Pollard–Brent rho in BigInt: a proper divisor of an odd composite n. Slow but sure. */
-function pollardBrent(n: number): number {
+export function pollardBrent(n: number): number {
   const big = BigInt(n);
   for (let c = 1n; ; c++) {
     let y = 2n;

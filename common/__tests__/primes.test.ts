@@ -1,5 +1,5 @@
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../bench/corpus';
-import { distinctPrimeFactors, isPrimeWhole, primeFactors } from '../primes';
+import { distinctPrimeFactors, isPrimeWhole, pollardBrent, primeFactors, squfof } from '../primes';
 
 // An independent verdict: the strong-probable-prime test to the first twelve prime bases, in
 // BigInt, which is exact for every n below 3.3 × 10^24.
@@ -50,7 +50,7 @@ const random = seededRandom(20240605);
 const primesNear = (bits: number, count: number) => {
   const found: number[] = [];
   while (found.length < count) {
-    const n = Math.floor(2 ** bits * (1 + random() / 8)) | 1;
+    const n = 2 * Math.floor(2 ** (bits - 1) * (1 + random() / 8)) + 1;
     if (referenceIsPrime(n)) found.push(n);
   }
   return found;
@@ -100,6 +100,22 @@ describe('primeFactors', () => {
 
   test('the distinct primes come once each, ascending', () => {
     expect(distinctPrimeFactors(2 ** 10 * 3 ** 4 * 97)).toEqual([2, 3, 97]);
+  });
+});
+
+describe('splitting a composite', () => {
+  // Both ways of splitting must find a proper divisor: SQUFOF first, rho where SQUFOF gives up.
+  const semiprimes = [
+    9007195909437503,
+    9007198898983391,
+    4099 * 2197374296431,
+    2147483647 * 4194301,
+    1e6 + 3,
+  ].filter((n) => !referenceIsPrime(n));
+  test.each(semiprimes)('%p', (n) => {
+    for (const d of [squfof(n), pollardBrent(n)]) {
+      expect([d > 1, d < n, n % d]).toEqual([true, true, 0]);
+    }
   });
 });
 
