@@ -39,9 +39,8 @@ export function Navigator() {
       // The root safe-area view already keeps the header clear of the status bar.
       // The header grows with a title that wraps on a narrow screen.
       screenOptions={{
-        // One header above the cards: each screen then scrolls inside the window on the web,
-        // rather than stretching the page.
-        headerMode: 'float',
+        // Each screen fills the window and scrolls inside it, rather than stretching the web page.
+        cardStyle: { flex: 1 },
         headerStatusBarHeight: 0,
         headerStyle: { height: 'auto', minHeight: 56 },
         headerTitleContainerStyle: { paddingVertical: spacing.sm },
