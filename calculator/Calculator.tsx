@@ -50,7 +50,12 @@ export function Calculator() {
             onPress: () => writeToClipboard(state.calculationText),
           },
           { title: 'Clear', name: 'Clear', testID: 'calc-clear', onPress: () => onPress('Clear') },
-          { title: 'DEL', name: 'Delete', testID: 'calc-del', onPress: () => onPress('DEL') },
+          {
+            title: 'DEL',
+            name: 'DEL, delete the last character',
+            testID: 'calc-del',
+            onPress: () => onPress('DEL'),
+          },
         ]}
       />
       <Keypad scale={scale} onKey={onPress} />

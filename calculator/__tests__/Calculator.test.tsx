@@ -48,7 +48,7 @@ test('DEL after "=" shortens the expression and keeps the result; Clear empties 
   await pressAll(user, '12*3=');
   expect(resultLine()).toHaveTextContent('36', { exact: true });
 
-  await user.press(screen.getByRole('button', { name: 'Delete' }));
+  await user.press(screen.getByRole('button', { name: 'DEL, delete the last character' }));
   expect(expressionLine()).toHaveTextContent('12*', { exact: true });
   expect(resultLine()).toHaveTextContent('36', { exact: true });
 
