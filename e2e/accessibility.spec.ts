@@ -21,11 +21,13 @@ test('the calculator pop-up has no accessibility violations', async ({ page }) =
   expect(await accessibilityViolations(page)).toEqual([]);
 });
 
-for (const { route, inputs } of SCREEN_CASES) {
+for (const screenCase of SCREEN_CASES) {
+  const { route, inputs } = screenCase;
+  const output = 'output' in screenCase ? screenCase.output : 'output';
   test(`${route} with a result has no accessibility violations`, async ({ page }) => {
     await openApp(page);
     await openScreen(page, route);
-    const [result] = await applyWith(page, inputs);
+    const [result] = await applyWith(page, inputs, [output]);
     expect(result).not.toBe('');
     expect(await accessibilityViolations(page)).toEqual([]);
   });

@@ -64,11 +64,13 @@ for (const size of SIZES) {
       await expectReachable(page, size.width, size.height);
     });
 
-    for (const { route, inputs } of SCREEN_CASES) {
+    for (const screenCase of SCREEN_CASES) {
+      const { route, inputs } = screenCase;
+      const output = 'output' in screenCase ? screenCase.output : 'output';
       test(route, async ({ page }) => {
         await openApp(page);
         await openScreen(page, route);
-        await applyWith(page, inputs);
+        await applyWith(page, inputs, [output]);
         await expectTidy(page, size.width);
         await page.screenshot({ path: `${SHOTS}/${route}-${size.name}.png`, fullPage: true });
         await expectReachable(page, size.width, size.height);

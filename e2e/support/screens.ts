@@ -1,4 +1,4 @@
-/** One case per algorithm screen: its list title, and field texts that give a result. */
+/** One case per algorithm screen: its list title, field texts that give a result, and the field that shows it. */
 export const SCREEN_CASES = [
   { route: 'PrimeFactorization', title: 'Prime Factorization', inputs: { input: '360' } },
   { route: 'GCD', title: 'Greatest Common Divisor', inputs: { input: '240', input2: '46' } },
@@ -22,5 +22,6 @@ export const SCREEN_CASES = [
     route: 'Euclid',
     title: 'Extended Euclidean Algorithm',
     inputs: { input: '240', input2: '46' },
+    output: 'output3',
   },
 ] as const;
