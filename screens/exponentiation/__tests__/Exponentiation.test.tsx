@@ -1,10 +1,4 @@
-import {
-  act,
-  clipboardWrites,
-  renderWithProviders,
-  screen,
-  userEvent,
-} from '../../../test/test-utils';
+import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
 import { Exponentiation } from '../Exponentiation';
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
@@ -18,11 +12,8 @@ async function applied(base: string, exponent: string) {
   return user;
 }
 
-test('shows its banner, placeholders, heading and named controls', async () => {
-  // The clear icons' font arrives just after the first render.
-  await act(async () => {
-    renderWithProviders(<Exponentiation />);
-  });
+test('a new screen shows its banner, placeholders and named controls; Apply keeps it empty', async () => {
+  renderWithProviders(<Exponentiation />);
   expect(screen.getByRole('image', { name: 'N to the power a' })).toBeOnTheScreen();
   expect(screen.getByTestId('input')).toHaveProp('placeholder', 'Enter your base N');
   expect(screen.getByTestId('input2')).toHaveProp('placeholder', 'Enter your exponent a');
@@ -31,6 +22,9 @@ test('shows its banner, placeholders, heading and named controls', async () => {
   for (const name of ['Clear base N', 'Clear exponent a', 'Apply', 'Copy power']) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
+
+  await userEvent.setup().press(screen.getByTestId('apply'));
+  expect(value('output')).toBe('');
 });
 
 test('applies and copies the power; the typed texts stay as typed', async () => {

@@ -1,10 +1,4 @@
-import {
-  act,
-  clipboardWrites,
-  renderWithProviders,
-  screen,
-  userEvent,
-} from '../../../test/test-utils';
+import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
 import { Logarithm } from '../Logarithm';
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
@@ -14,17 +8,14 @@ const results = () => RESULTS.map(value);
 async function applied(a: string, b: string) {
   const user = userEvent.setup();
   renderWithProviders(<Logarithm />);
-  if (a) await user.type(screen.getByTestId('input'), a);
-  if (b) await user.type(screen.getByTestId('input2'), b);
+  await user.type(screen.getByTestId('input'), a);
+  await user.type(screen.getByTestId('input2'), b);
   await user.press(screen.getByTestId('apply'));
   return user;
 }
 
-test('shows its banner, a label picture over each result row, placeholders and named controls', async () => {
-  // The clear icons' font arrives just after the first render.
-  await act(async () => {
-    renderWithProviders(<Logarithm />);
-  });
+test('a new screen shows its banner, row labels, placeholders and named controls; Apply fills it', async () => {
+  renderWithProviders(<Logarithm />);
   // The banner's picture names the fourth row as well.
   expect(screen.getAllByRole('image', { name: 'logarithm of a to base b' })).toHaveLength(2);
   for (const picture of ['logarithm of a to base 2', 'ln a', 'logarithm of a to base 10']) {
@@ -50,10 +41,9 @@ test('shows its banner, a label picture over each result row, placeholders and n
   ]) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
-});
 
-test('Apply on two empty fields fills the first three rows with -Infinity', async () => {
-  await applied('', '');
+  // There is no empty-field guard: an empty a reads as 0.
+  await userEvent.setup().press(screen.getByTestId('apply'));
   expect(results()).toEqual(['-Infinity', '-Infinity', '-Infinity', '']);
 });
 

@@ -1,10 +1,4 @@
-import {
-  act,
-  clipboardWrites,
-  renderWithProviders,
-  screen,
-  userEvent,
-} from '../../../test/test-utils';
+import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
 import { Rooting } from '../Rooting';
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
@@ -19,11 +13,8 @@ async function applied(n: string, k: string) {
   return user;
 }
 
-test('shows its banner, a label picture over each result row, placeholders and named controls', async () => {
-  // The clear icons' font arrives just after the first render.
-  await act(async () => {
-    renderWithProviders(<Rooting />);
-  });
+test('a new screen shows its banner, row labels, placeholders and named controls; Apply keeps it empty', async () => {
+  renderWithProviders(<Rooting />);
   for (const picture of [
     'square root of N, cube root of N, k-th root of N',
     'square root of N',
@@ -42,6 +33,10 @@ test('shows its banner, a label picture over each result row, placeholders and n
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
   expect(screen.getByRole('button', { name: 'Copy k-th root' })).toBeOnTheScreen();
+
+  // With N empty, Apply leaves every root empty.
+  await userEvent.setup().press(screen.getByTestId('apply'));
+  expect(results()).toEqual(['', '', '']);
 });
 
 test('each Copy button copies its own row', async () => {
