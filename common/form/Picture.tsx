@@ -5,10 +5,19 @@ import { sizes } from '../theme';
 
 import type { BannerSpec, Picture } from './types';
 
-/** A bundled picture's own size in device-independent pixels, from the asset registry. */
+/**
+ * A bundled picture's own size in device-independent pixels: from the asset registry where the
+ * bundle gives an asset number, from the source itself where the web export gives { uri, width,
+ * height }.
+ */
 function ownSize(source: Picture['source']) {
-  const asset = typeof source === 'number' ? Asset.fromModule(source) : null;
-  return { width: asset?.width ?? 1, height: asset?.height ?? 1 };
+  const sized =
+    typeof source === 'number'
+      ? Asset.fromModule(source)
+      : typeof source === 'object' && !Array.isArray(source)
+        ? source
+        : null;
+  return { width: sized?.width ?? 1, height: sized?.height ?? 1 };
 }
 
 /** The size of the box a banner is scaled into: the spec's sides, the picture's own elsewhere. */
@@ -41,6 +50,19 @@ export function Banner(banner: BannerSpec) {
   );
 }
 
+/**
+ * The label box, 100 × 20, narrowed to the picture's aspect ratio: a picture drawn at another shape
+ * (a banner reused as a label) then sits at the left like the others instead of centred in the box.
+ * Both sides are given, because on the web a picture's own height would win over an aspect ratio.
+ */
+function labelBox(source: Picture['source']) {
+  const { width, height } = sizes.labelPicture;
+  const own = ownSize(source);
+  const scale = Math.min(width / own.width, height / own.height);
+  const known = own.width > 1 && own.height > 1;
+  return known ? { width: own.width * scale, height: own.height * scale } : { width, height };
+}
+
 /** A small picture above a result row that names the result shown under it. */
 export function LabelPicture({ source, description }: Picture) {
   return (
@@ -50,16 +72,12 @@ export function LabelPicture({ source, description }: Picture) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={description}
-      style={styles.label}
+      style={[styles.label, labelBox(source)]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   bannerRow: { alignItems: 'center', width: '100%' },
-  label: {
-    width: sizes.labelPicture.width,
-    maxWidth: '100%',
-    aspectRatio: sizes.labelPicture.width / sizes.labelPicture.height,
-  },
+  label: { maxWidth: '100%' },
 });
