@@ -17,20 +17,24 @@ interface Props {
 export function CongruenceRow({ row, residue, modulus, onResidue, onModulus }: Props) {
   return (
     <View style={styles.row}>
-      <Heading accessible={false}>x≡</Heading>
-      <CongruenceField
-        testID={`residue-${row}`}
-        name={`Residue ${row + 1}`}
-        value={residue}
-        onChangeText={onResidue}
-      />
-      <Heading accessible={false}>mod</Heading>
-      <CongruenceField
-        testID={`modulus-${row}`}
-        name={`Modulus ${row + 1}`}
-        value={modulus}
-        onChangeText={onModulus}
-      />
+      <View style={styles.pair}>
+        <Heading accessible={false}>x≡</Heading>
+        <CongruenceField
+          testID={`residue-${row}`}
+          name={`Residue ${row + 1}`}
+          value={residue}
+          onChangeText={onResidue}
+        />
+      </View>
+      <View style={styles.pair}>
+        <Heading accessible={false}>mod</Heading>
+        <CongruenceField
+          testID={`modulus-${row}`}
+          name={`Modulus ${row + 1}`}
+          value={modulus}
+          onChangeText={onModulus}
+        />
+      </View>
     </View>
   );
 }
@@ -62,7 +66,9 @@ function CongruenceField({ testID, name, value, onChangeText }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // On a screen too narrow for one line, "mod m" goes under "x≡ r".
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   field: {
     width: sizes.coefficientField,
     textAlign: 'center',

@@ -50,13 +50,17 @@ export function Euclid() {
       <ApplyButton onPress={apply} />
       <Heading>Coefficients of Bézout&apos;s identity</Heading>
       <View style={styles.coefficients}>
-        <Heading accessible={false}>a=</Heading>
-        <View style={styles.coefficient}>
-          <ResultField fieldKey="output1" value={texts.output1} name="coefficient a" centred />
+        <View style={styles.pair}>
+          <Heading accessible={false}>a=</Heading>
+          <View style={styles.coefficient}>
+            <ResultField fieldKey="output1" value={texts.output1} name="coefficient a" centred />
+          </View>
         </View>
-        <Heading accessible={false}>b=</Heading>
-        <View style={styles.coefficient}>
-          <ResultField fieldKey="output2" value={texts.output2} name="coefficient b" centred />
+        <View style={styles.pair}>
+          <Heading accessible={false}>b=</Heading>
+          <View style={styles.coefficient}>
+            <ResultField fieldKey="output2" value={texts.output2} name="coefficient b" centred />
+          </View>
         </View>
       </View>
       <Heading>Greatest Common Divisor</Heading>
@@ -75,7 +79,9 @@ export function Euclid() {
 }
 
 const styles = StyleSheet.create({
-  coefficients: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // On a screen too narrow for one line, "b=" goes under "a=".
+  coefficients: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   coefficient: { width: sizes.coefficientField },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
 });
