@@ -7,7 +7,7 @@
 // Playwright's own browser download, and otherwise stops and says how to get one.
 // Usage: npm test
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,7 +15,8 @@ import { findChromium } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const reports = join(root, 'test-results');
+// Playwright empties test-results/ when it starts, so the runners' reports go elsewhere.
+const reports = join(root, 'test-reports');
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
@@ -62,6 +63,7 @@ if (!chromium) {
 }
 
 rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
 const steps = [
   ['lint', () => run('npm', ['run', '--silent', 'lint'])],
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
