@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
+import { sharpPicture } from '../../common/sharpPicture';
 import { colors } from '../../common/theme';
 import type { RootStackParamList } from '../navigationTypes';
 import { ALGORITHMS, type AlgorithmEntry } from '../routes';
@@ -44,7 +45,7 @@ function AlgorithmRow({ entry, onPress }: { entry: AlgorithmEntry; onPress: () =
         <Avatar.Image
           {...props}
           size={avatarSize}
-          source={entry.image}
+          source={sharpPicture(entry.image)}
           style={[props.style, styles.avatar]}
           accessibilityElementsHidden
           importantForAccessibility="no"

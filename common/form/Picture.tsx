@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { sharpPicture } from '../sharpPicture';
 import { sizes } from '../theme';
 
 import type { BannerSpec, Picture } from './types';
@@ -38,7 +39,7 @@ export function Banner(banner: BannerSpec) {
   return (
     <View style={styles.bannerRow}>
       <Image
-        source={banner.source}
+        source={sharpPicture(banner.source)}
         resizeMode="contain"
         accessible
         accessibilityRole="image"
@@ -67,7 +68,7 @@ function labelBox(source: Picture['source']) {
 export function LabelPicture({ source, description }: Picture) {
   return (
     <Image
-      source={source}
+      source={sharpPicture(source)}
       resizeMode="contain"
       accessible
       accessibilityRole="image"

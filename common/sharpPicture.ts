@@ -1,0 +1,32 @@
+import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
+
+/** A picture as the web export hands it out: "/assets/<folder>/<name>.<content hash>.png". */
+const EXPORTED_PICTURE = /^(\/assets\/[^?#]+\.[0-9a-f]{32})\.png$/;
+
+/** The picture pipeline renders every picture at these scales, shipped beside the 1x file. */
+const SCALES = [1, 2, 3] as const;
+
+/**
+ * The same picture at the scale that suits a screen of the given pixel ratio: the smallest scale
+ * that is at least as sharp as the screen, or the sharpest there is. Only exported web pictures
+ * are touched; their width and height stay the 1x size, so the layout does not change.
+ */
+export function pictureForPixelRatio(
+  source: ImageSourcePropType,
+  pixelRatio: number,
+): ImageSourcePropType {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
+  const match = typeof source.uri === 'string' ? EXPORTED_PICTURE.exec(source.uri) : null;
+  if (!match) return source;
+  const scale = SCALES.find((s) => s >= pixelRatio) ?? SCALES[SCALES.length - 1];
+  if (scale === 1) return source;
+  return { uri: `${match[1]}@${scale}x.png`, width: source.width, height: source.height };
+}
+
+/**
+ * The sharpest file of a bundled picture for this screen. The web export names only the 1x file;
+ * native builds pick their scale themselves and get the source unchanged.
+ */
+export function sharpPicture(source: ImageSourcePropType): ImageSourcePropType {
+  return Platform.OS === 'web' ? pictureForPixelRatio(source, PixelRatio.get()) : source;
+}
