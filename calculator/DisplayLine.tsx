@@ -26,7 +26,7 @@ export function DisplayLine({ text, testID, flex, color, fontSize, minFontSize, 
   const width = useWindowDimensions().width - 2 * spacing.lg;
   const size = fittedFontSize(text, width, fontSize, minFontSize);
   return (
-    <View style={[styles.line, { flex }]}>
+    <View style={[styles.line, { flex }]} testID={`${testID}-line`}>
       <ScrollView
         ref={scroller}
         contentContainerStyle={styles.content}

@@ -29,7 +29,7 @@ export function Keypad({ onKey, scale }: Props) {
     </Pressable>
   );
   return (
-    <View style={styles.keypad}>
+    <View style={styles.keypad} testID="keypad">
       <View style={[styles.digits, styles.column]}>
         {DIGIT_ROWS.map((row) => (
           <View key={row.join('')} style={styles.row}>

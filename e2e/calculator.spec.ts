@@ -74,6 +74,53 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ]) {
+  test(`at ${size.width} wide: the lines and the keypad share the height 2 : 1 : 6, in their colours`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openApp(page);
+    await openCalculator(page);
+    await pressKeys(page, '1/4=');
+    const heightOf = async (id: string) => (await page.getByTestId(id).boundingBox())!.height;
+    const bar = await page.getByTestId('calc-del').boundingBox();
+    // The bar keeps its 125 x 50 buttons where they fit and shrinks in proportion where not.
+    const scale = Math.min(1, size.width / 375);
+    expect(bar!.width).toBeCloseTo(125 * scale, 0);
+    expect(bar!.height).toBeCloseTo(50 * scale, 0);
+    const [expressionLine, resultLine, keypad] = await Promise.all(
+      ['expression-line', 'calculationText-line', 'keypad'].map(heightOf),
+    );
+    const share = (expressionLine + resultLine + keypad) / 9;
+    expect(expressionLine).toBeCloseTo(2 * share, 0);
+    expect(resultLine).toBeCloseTo(share, 0);
+    expect(keypad).toBeCloseTo(6 * share, 0);
+    // The digit pad takes three quarters of the keypad's width, the operator column one.
+    const digitPad = await page.getByTestId('key-7').locator('xpath=../..').boundingBox();
+    const operatorColumn = await page.getByTestId('key-/').locator('xpath=..').boundingBox();
+    expect(digitPad!.width).toBeCloseTo(3 * operatorColumn!.width, 0);
+    expect(digitPad!.width + operatorColumn!.width).toBeCloseTo(size.width, 0);
+
+    // Colour, font size and background of a control, or of the column that holds it.
+    const look = (id: string, ancestor = 'xpath=.') =>
+      page
+        .getByTestId(id)
+        .locator(ancestor)
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return [style.color, style.fontSize, style.backgroundColor];
+        });
+    expect((await look('expression'))!.slice(0, 2)).toEqual(['rgb(77, 85, 97)', '30px']);
+    expect((await look('calculationText'))!.slice(0, 2)).toEqual(['rgb(0, 0, 0)', '35px']);
+    expect((await look('calc-copy'))[2]).toBe('rgb(0, 95, 93)');
+    expect((await look('key-7', 'xpath=../..'))[2]).toBe('rgb(9, 154, 151)');
+    expect((await look('key-/', 'xpath=..'))[2]).toBe('rgb(77, 85, 97)');
+    const keyLabel = await page
+      .getByTestId('key-7')
+      .getByText('7')
+      .evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).fontSize]);
+    expect(keyLabel).toEqual(['rgb(255, 255, 255)', `${30 * scale}px`]);
+  });
+
   test(`fits a ${size.width} × ${size.height} screen without scrolling`, async ({
     page,
   }, testInfo) => {

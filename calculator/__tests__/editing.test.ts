@@ -64,6 +64,26 @@ describe('log lines', () => {
     ]);
   });
 
+  test('of "=" refused after an operator: the last input and the refusal', () => {
+    expect(logOf(['5', '+', '=']).slice(-4)).toEqual([
+      ['buttonPressed=>', '='],
+      ['currentstate', '5+'],
+      ['lastInput', '+'],
+      ['lastInput return false'],
+    ]);
+  });
+
+  test('of an accepted "=": the last input, the value and its fixed text', () => {
+    expect(logOf(['1', '/', '4', '=']).slice(-6)).toEqual([
+      ['buttonPressed=>', '='],
+      ['currentstate', '1/4'],
+      ['lastInput', '4'],
+      ['lastInput return true'],
+      ['num:', 0.25],
+      ['result after toFixed', '0.250000000000'],
+    ]);
+  });
+
   test('of a refused "0" after a lone "0": only the key and the expression', () => {
     expect(logOf(['0'])).toEqual([
       ['buttonPressed=>', '0'],
