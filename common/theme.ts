@@ -51,6 +51,13 @@ export const sizes = {
   headingFont: 18,
 } as const;
 
+/**
+ * The font-size multiplier limit of text fields: 0 lifts it. The control kit caps its fields at
+ * 1.5 times the size, so without this the numbers would stay small while the rest of the text
+ * follows the phone's font scaling.
+ */
+export const UNLIMITED_FONT_SCALING = 0;
+
 export const paperTheme: MD3Theme = {
   ...MD3LightTheme,
   colors: {

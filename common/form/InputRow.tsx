@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors, sizes } from '../theme';
+import { colors, sizes, UNLIMITED_FONT_SCALING } from '../theme';
 
 import { numericKeyboardType } from './keyboard';
 import type { InputKey } from './types';
@@ -30,6 +30,7 @@ export function InputRow({ fieldKey, placeholder, name, value, onChangeText, onC
       autoCapitalize="none"
       accessibilityLabel={placeholder}
       testID={fieldKey}
+      maxFontSizeMultiplier={UNLIMITED_FONT_SCALING}
       style={styles.field}
       outlineStyle={styles.outline}
       right={

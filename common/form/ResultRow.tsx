@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors, spacing } from '../theme';
+import { colors, spacing, UNLIMITED_FONT_SCALING } from '../theme';
 
 import { OutlinedButton } from './Buttons';
 import type { OutputKey } from './types';
@@ -50,6 +50,7 @@ export function ResultField({ fieldKey, value, placeholder, name, centred }: Fie
       selectTextOnFocus={false}
       accessibilityLabel={name}
       testID={fieldKey}
+      maxFontSizeMultiplier={UNLIMITED_FONT_SCALING}
       style={[styles.field, centred && styles.centred]}
       outlineStyle={styles.outline}
     />

@@ -1,3 +1,5 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+
 import {
   clipboardWrites,
   fireEvent,
@@ -143,4 +145,19 @@ test('the banner is scaled into its box', () => {
   renderWithProviders(<AlgorithmForm spec={fixture()} />);
   const banner = screen.getByTestId('banner');
   expect(banner).toHaveStyle({ width: 150, aspectRatio: 5 });
+});
+
+// Icon glyphs keep their fixed size; the words and numbers grow with the phone's text size.
+test("every text follows the phone's font scaling, the fields without the control kit's cap", () => {
+  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  const isGlyph = (style: unknown) =>
+    ['FontAwesome', 'AntDesign'].includes(StyleSheet.flatten(style as TextStyle)?.fontFamily ?? '');
+  const texts = screen.root.findAll(
+    (node) => typeof node.type === 'string' && /Text/.test(node.type) && !isGlyph(node.props.style),
+  );
+  expect(texts.length).toBeGreaterThan(0);
+  const limited = texts.filter(
+    (node) => node.props.allowFontScaling === false || node.props.maxFontSizeMultiplier >= 1,
+  );
+  expect(limited.map((node) => node.props.testID ?? node.props.children)).toEqual([]);
 });
