@@ -220,7 +220,8 @@ test('extended Euclid: every row of the table, with the text Copy writes', async
 
 // Each case starts from a cleared screen: `null` leaves a field untouched, '' types into it and
 // empties it again.
-const CRT_TABLE: [(string | null)[][], string, string, string][] = [
+type Entry = string | null;
+const CRT_TABLE: [[Entry, Entry][], string, string, string][] = [
   [
     [
       ['2', '3'],
