@@ -3,33 +3,67 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, openScreen, test } from './support/fixtures';
 import { SCREEN_CASES } from './support/screens';
 
-test.describe('with the clipboard permission refused', () => {
-  test.use({ permissions: [] });
+/**
+ * Makes the page's clipboard refuse every write, as a browser does when the permission is denied:
+ * the Clipboard API rejects with NotAllowedError and the older copy command fails too. Counts the
+ * refusals, so the test knows the app's writes were really turned down.
+ */
+function refuseClipboardWrites() {
+  const page = window as unknown as { refusedWrites: number };
+  page.refusedWrites = 0;
+  const refuse = () => {
+    page.refusedWrites += 1;
+    return Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+  };
+  Object.defineProperty(navigator.clipboard, 'writeText', { value: refuse });
+  Object.defineProperty(navigator.clipboard, 'write', { value: refuse });
+  document.execCommand = () => {
+    page.refusedWrites += 1;
+    throw new DOMException('Copy is not allowed.', 'NotAllowedError');
+  };
+}
 
-  test('Copy fails quietly and the app goes on working', async ({ page, context }) => {
-    await context.clearPermissions();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
+const REFUSALS = [
+  { name: 'with the clipboard permission refused', refuseAll: false },
+  { name: 'when the browser refuses every clipboard write', refuseAll: true },
+] as const;
+
+for (const { name, refuseAll } of REFUSALS) {
+  test.describe(name, () => {
+    test.use({ permissions: [] });
+
+    test('Copy fails quietly and the app goes on working', async ({ page, context }) => {
+      await context.clearPermissions();
+      if (refuseAll) await page.addInitScript(refuseClipboardWrites);
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(message.text());
+      });
+
+      await openApp(page);
+      await openScreen(page, 'GCD');
+      await page.getByTestId('input').fill('12');
+      await page.getByTestId('apply').click();
+      await page.getByTestId('copy-output').click();
+      await page.getByTestId('back').click();
+      await page.getByTestId('open-calculator').click();
+      await page.getByTestId('key-5').click();
+      await page.getByTestId('key-=').click();
+      await page.getByTestId('calc-copy').click();
+      await expect(page.getByTestId('calculationText')).toHaveText('5');
+      await page.waitForTimeout(300); // let any rejected write settle
+
+      expect(problems).toEqual([]);
+      if (refuseAll) {
+        const refused = await page.evaluate(
+          () => (window as unknown as { refusedWrites: number }).refusedWrites,
+        );
+        expect(refused, 'clipboard writes turned down').toBeGreaterThanOrEqual(2);
+      }
     });
-
-    await openApp(page);
-    await openScreen(page, 'GCD');
-    await page.getByTestId('input').fill('12');
-    await page.getByTestId('apply').click();
-    await page.getByTestId('copy-output').click();
-    await page.getByTestId('back').click();
-    await page.getByTestId('open-calculator').click();
-    await page.getByTestId('key-5').click();
-    await page.getByTestId('key-=').click();
-    await page.getByTestId('calc-copy').click();
-    await expect(page.getByTestId('calculationText')).toHaveText('5');
-    await page.waitForTimeout(300); // let any rejected write settle
-
-    expect(problems).toEqual([]);
   });
-});
+}
 
 /** The page's live JavaScript heap after a full garbage collection, in bytes. */
 async function liveHeap(page: Page): Promise<number> {
