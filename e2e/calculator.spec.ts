@@ -87,9 +87,9 @@ for (const size of [
     const scale = Math.min(1, size.width / 375);
     expect(bar!.width).toBeCloseTo(125 * scale, 0);
     expect(bar!.height).toBeCloseTo(50 * scale, 0);
-    const [expressionLine, resultLine, keypad] = await Promise.all(
-      ['expression-line', 'calculationText-line', 'keypad'].map(heightOf),
-    );
+    const expressionLine = await heightOf('expression-line');
+    const resultLine = await heightOf('calculationText-line');
+    const keypad = await heightOf('keypad');
     const share = (expressionLine + resultLine + keypad) / 9;
     expect(expressionLine).toBeCloseTo(2 * share, 0);
     expect(resultLine).toBeCloseTo(share, 0);
