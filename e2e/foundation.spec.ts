@@ -148,6 +148,8 @@ test('on GCD: type, clear, apply, copy, and find empty fields after back', async
 
   await page.getByTestId('clear-input').click();
   expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
+  // A screen reader finds the result field by its name and reads the result as its value.
+  await expect(page.getByRole('textbox', { name: 'GCD', exact: true })).toHaveValue('21');
   await page.getByTestId('copy-output').click();
   await expect.poll(() => readClipboard(page)).toBe('21');
   await expect(page.getByTestId('output')).not.toBeEditable();
