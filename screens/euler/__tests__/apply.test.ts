@@ -18,7 +18,7 @@ function exactTotient(n: number): bigint {
 }
 
 describe('EULER', () => {
-  test.each([
+  const TABLE: [string, string][] = [
     ['', ''],
     [' ', ' '],
     ['0', '0'],
@@ -49,8 +49,17 @@ describe('EULER', () => {
     ['1e400', '1e400'],
     ['9007199254740881', '9007199254740880'],
     ['9007195909437503', '9007195719625008'],
-  ])('%p shows %p', (input, output) => {
+  ];
+
+  test.each(TABLE)('%p shows %p', (input, output) => {
     expect(run(input)).toBe(output);
+  });
+
+  test('agrees with the literal product formula on every text above it ends on quickly', () => {
+    // The loop never ends on +Infinity, and the large odd values need up to 10^8 divisions.
+    const slow = ['Infinity', '+Infinity', '1e400', '9007199254740881', '9007195909437503'];
+    const quick = TABLE.filter(([text]) => !slow.includes(text));
+    expect(quick.filter(([text]) => run(text) !== literal(text))).toEqual([]);
   });
 
   test('agrees with the literal product formula on every N from 0 to 200000', () => {

@@ -25,3 +25,20 @@ test('applies and copies; a clear icon keeps the other two fields', async () => 
   await user.press(screen.getByTestId('apply'));
   expect(value('output')).toBe('');
 });
+
+test.each([
+  ['input', 'Clear base N'],
+  ['input2', 'Clear exponent a'],
+  ['input3', 'Clear modulus n'],
+])('the clear icon of %s (%s) empties it and the result only', async (key, name) => {
+  const user = userEvent.setup();
+  renderWithProviders(<ModularExponentiation />);
+  const typed = { input: '4', input2: '13', input3: '497' };
+  for (const [field, text] of Object.entries(typed)) {
+    await user.type(screen.getByTestId(field), text);
+  }
+  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name }));
+  const expected = { ...typed, [key]: '', output: '' };
+  expect(Object.keys(expected).map(value)).toEqual(Object.values(expected));
+});

@@ -21,4 +21,8 @@ test('factors the typed text, keeps it as typed, copies and clears', async () =>
   await user.type(screen.getByTestId('input'), '007');
   await user.press(screen.getByTestId('apply'));
   expect([value('input'), value('output')]).toEqual(['007', '007']);
+  // Apply on an emptied field empties the result again.
+  await user.clear(screen.getByTestId('input'));
+  await user.press(screen.getByTestId('apply'));
+  expect(value('output')).toBe('');
 });

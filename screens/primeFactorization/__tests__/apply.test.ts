@@ -8,7 +8,7 @@ const literal = (input: string) =>
 const twos = (count: number) => Array<string>(count).fill('2').join(' x ');
 
 describe('primeFactorization', () => {
-  test.each([
+  const TABLE: [string, string][] = [
     ['', ''],
     [' ', ''],
     ['0', ''],
@@ -49,8 +49,18 @@ describe('primeFactorization', () => {
     ['9007195909437503', '94906247 x 94906249'],
     ['9007196099250001', '94906249 x 94906249'],
     ['18014392198500002', '2 x 94906249 x 94906249'],
-  ])('%p shows %p', (input, output) => {
+  ];
+
+  test.each(TABLE)('%p shows %p', (input, output) => {
     expect(run(input)).toBe(output);
+  });
+
+  test('agrees with the literal trial division on every text above it ends on quickly', () => {
+    // The loop never ends on +Infinity, and the large odd values need up to 10^8 divisions.
+    const slow = ['Infinity', '+Infinity', '1e400', '9007199254740881', '09007199254740881'];
+    slow.push('9007199254740991', '9007195909437503', '9007196099250001', '18014392198500002');
+    const quick = TABLE.filter(([text]) => !slow.includes(text));
+    expect(quick.filter(([text]) => run(text) !== literal(text))).toEqual([]);
   });
 
   test('agrees with the literal trial division on every N from 0 to 200000', () => {

@@ -7,7 +7,7 @@ const run = (input: string) => PrimeTest({ input, input2: '', input3: '' }).outp
 const literal = (input: string) => literalPrimeTest({ input, input2: '', input3: '' }).output;
 
 describe('PrimeTest', () => {
-  test.each([
+  const TABLE: [string, string][] = [
     ['', ''],
     [' ', 'Not Prime'],
     ['0', 'Not Prime'],
@@ -39,8 +39,20 @@ describe('PrimeTest', () => {
     ['9007199254740991', 'Not Prime'],
     ['9007195909437503', 'Not Prime'],
     ['4503598956281881', 'Not Prime'],
-  ])('%p shows %p', (input, output) => {
+  ];
+
+  test.each(TABLE)('%p shows %p', (input, output) => {
     expect(run(input)).toBe(output);
+  });
+
+  test('agrees with the literal trial division on every text above it ends on quickly', () => {
+    // The loop never ends on +Infinity, and the large values without a small factor need up to
+    // 10^8 divisions; the fractions above 1 are where the screen deliberately differs.
+    const slow = ['Infinity', '+Infinity', '1e400', '9007199254740881', '9007195909437503'];
+    slow.push('4503598956281881');
+    const differs = ['1.5', '2.5', '4.5'];
+    const quick = TABLE.filter(([text]) => !slow.includes(text) && !differs.includes(text));
+    expect(quick.filter(([text]) => run(text) !== literal(text))).toEqual([]);
   });
 
   test('agrees with the literal trial division on every N from 0 to 200000', () => {
