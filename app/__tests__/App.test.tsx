@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { Image, Modal } from 'react-native';
+import { BackHandler, Image, Modal } from 'react-native';
 
 import {
   act,
@@ -167,6 +167,31 @@ describe('the app', () => {
     for (const key of ['input', 'input2', 'output']) {
       expect(screen.getByTestId(key)).toHaveProp('value', '');
     }
+  });
+
+  test('the system back request pops a screen; on the list alone it is left to the platform', async () => {
+    // Every handler the app or its navigator registers for the request, as the platform calls them.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const systemBack = () =>
+      act(() =>
+        handlers
+          .slice()
+          .reverse()
+          .some((handler) => handler()),
+      );
+
+    render(<App />);
+    await expectTitle('Algorithms List');
+    await openRow('Euler', "Euler's Totient Function");
+    expect(await systemBack()).toBe(true);
+    await expectTitle('Algorithms List');
+    expect(screen.queryByTestId('back')).not.toBeOnTheScreen();
+    expect(await systemBack()).toBe(false);
+    await expectTitle('Algorithms List');
   });
 
   test('a route pushed without a title shows "Some default title"', async () => {
