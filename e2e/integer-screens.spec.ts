@@ -401,3 +401,40 @@ test('CRT: minus takes the last congruence out of Apply, plus brings back an emp
   await expect(page.getByTestId('residue-2')).toHaveValue('');
   await expect(page.getByTestId('modulus-2')).toHaveValue('');
 });
+
+/** A field's drawn width and the alignment of its text. */
+async function fieldLook(page: Page, testId: string) {
+  const field = page.getByTestId(testId);
+  const width = (await field.boundingBox())?.width;
+  return [width, await field.evaluate((input) => getComputedStyle(input).textAlign)];
+}
+
+test('Euclid: the two coefficient fields are 100 wide and centre their text', async ({ page }) => {
+  await openScreen(page, 'Euclid');
+  expect(await fieldLook(page, 'output1')).toEqual([100, 'center']);
+  expect(await fieldLook(page, 'output2')).toEqual([100, 'center']);
+});
+
+test('CRT: 100-wide centred fields, accent icons of size 40 at the right, Apply beside Clear', async ({
+  page,
+}) => {
+  await openScreen(page, 'CRT');
+  for (const id of ['residue-0', 'modulus-0', 'residue-1', 'modulus-1']) {
+    expect(await fieldLook(page, id)).toEqual([100, 'center']);
+  }
+  for (const id of ['add-row', 'remove-row']) {
+    const glyph = page.getByTestId(id).locator('div[dir]');
+    const look = await glyph.evaluate((icon) => {
+      const { fontSize, color, fontFamily } = getComputedStyle(icon);
+      return [fontSize, color, fontFamily];
+    });
+    expect(look).toEqual(['40px', 'rgb(9, 154, 151)', 'FontAwesome']);
+  }
+  const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+  const [plus, minus, field] = [await box('add-row'), await box('remove-row'), await box('form')];
+  expect(plus.x).toBeLessThan(minus.x);
+  expect(field.x + field.width - (minus.x + minus.width)).toBeLessThan(32);
+  const [apply, clear] = [await box('apply'), await box('clear')];
+  expect(apply.y).toBe(clear.y);
+  expect(apply.x + apply.width).toBeLessThan(clear.x);
+});
