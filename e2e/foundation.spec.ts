@@ -26,7 +26,15 @@ const ROWS = [
   ['Euclid', 'Extended Euclidean Algorithm'],
 ] as const;
 
-const screenshot = (name: string) => join(__dirname, '..', 'docs', 'screenshots', name);
+// Kept in docs/ for the README only when asked for, so a run leaves the tree as it is.
+const screenshot = (name: string) =>
+  join(
+    __dirname,
+    '..',
+    process.env.UPDATE_SCREENSHOTS ? 'docs' : 'test-results',
+    'screenshots',
+    name,
+  );
 
 /** Leaves no control pressed or focused, and waits until fonts and pictures have been drawn. */
 async function settle(page: Page) {
