@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { colors, spacing, UNLIMITED_FONT_SCALING } from '../theme';
@@ -49,6 +49,9 @@ export function ResultField({ fieldKey, value, placeholder, name, centred }: Fie
       editable={false}
       selectTextOnFocus={false}
       accessibilityLabel={name}
+      // Screen readers on phones read the result with the field's name; on the web the field's
+      // own value is read already (and a value text is not allowed on a text box there).
+      accessibilityValue={Platform.OS === 'web' ? undefined : { text: value }}
       testID={fieldKey}
       maxFontSizeMultiplier={UNLIMITED_FONT_SCALING}
       style={[styles.field, centred && styles.centred]}

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native-paper';
 
 import { Heading } from '../../common/form/Heading';
 import { numericKeyboardType } from '../../common/form/keyboard';
-import { colors, sizes, spacing } from '../../common/theme';
+import { colors, sizes, spacing, UNLIMITED_FONT_SCALING } from '../../common/theme';
 
 interface Props {
   row: number;
@@ -58,6 +58,7 @@ function CongruenceField({ testID, name, value, onChangeText }: FieldProps) {
       autoCorrect={false}
       autoCapitalize="none"
       accessibilityLabel={name}
+      maxFontSizeMultiplier={UNLIMITED_FONT_SCALING}
       testID={testID}
       style={styles.field}
       outlineStyle={styles.outline}
