@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { CRT_CASES } from '../screens/crt/__fixtures__/cases';
+import { EUCLID_CASES, EUCLID_NO_ZERO_REMAINDER_CASES } from '../screens/euclid/__fixtures__/cases';
+import { LCM_CASES } from '../screens/lcm/__fixtures__/cases';
+import {
+  EMPTY_FIELD_CASES,
+  NEGATIVE_EXPONENT_CASES,
+  NON_WHOLE_CASES,
+  WHOLE_CASES,
+} from '../screens/modularExponentiation/__fixtures__/cases';
+
 import {
   applyWith,
   expect,
@@ -45,6 +55,14 @@ test("extended Euclid: shows a, b and the GCD, and Copy writes 'b,a,g'", async (
   expect(await fieldText(page, 'output3')).toBe('');
 });
 
+/** Types (residue, modulus) pairs into the CRT rows 0, 1, … */
+async function typeCongruences(page: Page, congruences: readonly [string, string][]) {
+  for (const [row, [residue, modulus]] of congruences.entries()) {
+    await page.getByTestId(`residue-${row}`).fill(residue);
+    await page.getByTestId(`modulus-${row}`).fill(modulus);
+  }
+}
+
 test('CRT: rows from two to eight and back, Apply, Copy and Clear', async ({ page }) => {
   await openScreen(page, 'CRT');
   const moduli = page.getByTestId(/^modulus-\d$/);
@@ -61,15 +79,11 @@ test('CRT: rows from two to eight and back, Apply, Copy and Clear', async ({ pag
   await page.getByTestId('add-row').click();
   const logLines: string[] = [];
   page.on('console', (message) => logLines.push(message.text()));
-  const congruences = [
+  await typeCongruences(page, [
     ['2', '3'],
     ['3', '5'],
     ['2', '7'],
-  ];
-  for (const [row, [residue, modulus]] of congruences.entries()) {
-    await page.getByTestId(`residue-${row}`).fill(residue!);
-    await page.getByTestId(`modulus-${row}`).fill(modulus!);
-  }
+  ]);
   await page.getByTestId('apply').click();
   await expect(page.getByTestId('output')).toHaveValue('23');
   expect(logLines).toEqual(['3', '105']);
@@ -114,34 +128,7 @@ async function expectRows(
 
 test('LCM: every row of the table', async ({ page }) => {
   await openScreen(page, 'LCM');
-  await expectRows(
-    page,
-    ['input', 'input2'],
-    ['output'],
-    [
-      ['4', '6', '12'],
-      ['12', '18', '36'],
-      ['18', '12', '36'],
-      ['-4', '6', '12'],
-      ['1071', '462', '23562'],
-      ['0x10', '12', '48'],
-      ['12', '', '0'],
-      ['', '18', '0'],
-      ['', '', ''],
-      ['0', '5', '0'],
-      ['0', '0', '0'],
-      [' ', '6', '0'],
-      ['abc', '12', 'NaN'],
-      ['12', 'abc', 'NaN'],
-      ['abc', '', '0'],
-      ['0', 'abc', 'NaN'],
-      ['2.5', '1', '5'],
-      ['1.5', '2.5', '7.5'],
-      ['Infinity', '5', 'Infinity'],
-      ['Infinity', 'Infinity', 'NaN'],
-      ['1e200', '1e200', '1e+200'],
-    ],
-  );
+  await expectRows(page, ['input', 'input2'], ['output'], LCM_CASES);
 });
 
 test('modular exponentiation: every row of the table', async ({ page }) => {
@@ -151,60 +138,17 @@ test('modular exponentiation: every row of the table', async ({ page }) => {
     ['input', 'input2', 'input3'],
     ['output'],
     [
-      ['4', '13', '497', '445'],
-      ['2', '10', '1000', '24'],
-      ['3', '200', '13', '9'],
-      ['2', '2147483647', '97', '66'],
-      ['2', '2147483648', '97', '35'],
-      ['2', '2147483649', '97', '70'],
-      ['3', '4294967299', '97', '95'],
-      ['2', '2147483647', '1000000007', '914893544'],
-      ['-2', '3', '5', '-3'],
-      ['3', '2', '-5', '4'],
-      ['7', '0', '13', '1'],
-      ['0', '0', '7', '1'],
-      ['7', '0', '1', '0'],
-      ['5', '3', '1', '0'],
-      ['5', '3', '0', 'NaN'],
-      ['5', '0', '0', 'NaN'],
-      ['2', '2.5', '100', '4'],
-      ['2', '3.5', '100', '4'],
-      ['2', '1.5', '100', '1'],
-      ['2', '-3', '7', '1'],
-      ['3', '-1', '7', '5'],
-      ['2', '-1', '4', 'NaN'],
-      ['1.5', '2', '5', '2.25'],
-      ['3', '2', '2.5', '0.25'],
-      ['2', 'abc', '7', '1'],
-      [' ', '3', '7', '0'],
-      ['2', '3', '', ''],
+      ...WHOLE_CASES,
+      ...NEGATIVE_EXPONENT_CASES,
+      ...NON_WHOLE_CASES,
+      ...EMPTY_FIELD_CASES.map((inputs) => [...inputs, '']),
     ],
   );
 });
 
 test('extended Euclid: every row of the table, with the text Copy writes', async ({ page }) => {
   await openScreen(page, 'Euclid');
-  const rows = [
-    ['240', '46', '-9', '47', '2', '47,-9,2'],
-    ['46', '240', '47', '-9', '2', '-9,47,2'],
-    ['-240', '46', '9', '47', '2', '47,9,2'],
-    ['240', '-46', '-9', '-47', '2', '-47,-9,2'],
-    ['-240', '-46', '9', '-47', '2', '-47,9,2'],
-    ['3', '5', '2', '-1', '1', '-1,2,1'],
-    ['5', '3', '-1', '2', '1', '2,-1,1'],
-    ['10', '9', '1', '-1', '1', '-1,1,1'],
-    ['9', '10', '-1', '1', '1', '1,-1,1'],
-    ['12', '18', '-1', '1', '6', '1,-1,6'],
-    ['99', '78', '-11', '14', '3', '14,-11,3'],
-    ['7', '-3', '1', '2', '1', '2,1,1'],
-    ['4', '4', '0', '1', '4', '1,0,4'],
-    ['2.5', '1', '1', '-2', '0.5', '-2,1,0.5'],
-    ['12', '', '1', '0', '12', '0,1,12'],
-    ['', '-5', '0', '-1', '5', '-1,0,5'],
-    ['', '', '0', '0', '0', '0,0,0'],
-    ['abc', '3', 'NaN', 'NaN', 'NaN', 'NaN,NaN,NaN'],
-    ['Infinity', '5', 'NaN', 'NaN', 'NaN', 'NaN,NaN,NaN'],
-  ];
+  const rows = [...EUCLID_CASES, ...EUCLID_NO_ZERO_REMAINDER_CASES];
   const seen = [];
   for (const [x, y] of rows) {
     const shown = await applyWith(page, { input: x!, input2: y! }, [
@@ -218,145 +162,16 @@ test('extended Euclid: every row of the table, with the text Copy writes', async
   expect(seen).toEqual(rows);
 });
 
-// Each case starts from a cleared screen: `null` leaves a field untouched, '' types into it and
-// empties it again.
-type Entry = string | null;
-const CRT_TABLE: [[Entry, Entry][], string, string, string][] = [
-  [
-    [
-      ['2', '3'],
-      ['3', '5'],
-      ['2', '7'],
-    ],
-    '3',
-    '105',
-    '23',
-  ],
-  [
-    [
-      ['-1', '3'],
-      ['-1', '5'],
-    ],
-    '2',
-    '15',
-    '-1',
-  ],
-  [
-    [
-      ['5', '3'],
-      ['7', '5'],
-    ],
-    '2',
-    '15',
-    '2',
-  ],
-  [
-    [
-      ['1', '4'],
-      ['2', '6'],
-    ],
-    '2',
-    '24',
-    'NaN',
-  ],
-  [
-    [
-      ['2', '3'],
-      ['3', '1'],
-    ],
-    '2',
-    '3',
-    'NaN',
-  ],
-  [
-    [
-      ['2', '3'],
-      ['3', '0'],
-    ],
-    '2',
-    '0',
-    'NaN',
-  ],
-  [
-    [
-      ['2', '3'],
-      ['', '5'],
-    ],
-    '2',
-    '15',
-    '5',
-  ],
-  [
-    [
-      ['2', '3'],
-      ['3', ''],
-    ],
-    '2',
-    '0',
-    'NaN',
-  ],
-  [
-    [
-      ['1', '3'],
-      ['2', '5'],
-      ['3', '7'],
-      ['4', '11'],
-      ['5', '13'],
-      ['6', '17'],
-      ['7', '19'],
-      ['8', '23'],
-    ],
-    '8',
-    '111546435',
-    '77131267',
-  ],
-  [[], '0', '1', '0'],
-  [[['7', '5']], '1', '5', '2'],
-  [
-    [
-      ['2', '3'],
-      ['3', null],
-    ],
-    '1',
-    '3',
-    '2',
-  ],
-  [
-    [
-      [null, null],
-      ['3', '5'],
-    ],
-    '2',
-    'NaN',
-    'NaN',
-  ],
-  [
-    [
-      ['2', '3'],
-      [null, '5'],
-    ],
-    '2',
-    '15',
-    'NaN',
-  ],
-  [
-    [
-      ['1000002', '1000003'],
-      ['1000032', '1000033'],
-    ],
-    '2',
-    '1000036000099',
-    '1000036000098',
-  ],
-];
-
 test('CRT: every row of the table, with its two log lines', async ({ page }) => {
   await openScreen(page, 'CRT');
   for (let i = 0; i < 6; i++) await page.getByTestId('add-row').click();
   const logLines: string[] = [];
   page.on('console', (message) => logLines.push(message.text()));
+  const rows = CRT_CASES.map(
+    ([, congruences, k, M, solution]) => [congruences, k, M, solution] as const,
+  );
   const seen = [];
-  for (const [congruences] of CRT_TABLE) {
+  for (const [congruences] of rows) {
     await page.getByTestId('clear').click();
     for (const [row, pair] of congruences.entries()) {
       for (const [field, text] of [
@@ -374,7 +189,7 @@ test('CRT: every row of the table, with its two log lines', async ({ page }) => 
     await expect.poll(() => logLines.length).toBe(2);
     seen.push([congruences, ...logLines, await fieldText(page, 'output')]);
   }
-  expect(seen).toEqual(CRT_TABLE);
+  expect(seen).toEqual(rows);
 });
 
 test('CRT: minus takes the last congruence out of Apply, plus brings back an empty row', async ({
@@ -382,15 +197,11 @@ test('CRT: minus takes the last congruence out of Apply, plus brings back an emp
 }) => {
   await openScreen(page, 'CRT');
   await page.getByTestId('add-row').click();
-  const congruences = [
+  await typeCongruences(page, [
     ['2', '3'],
     ['3', '5'],
     ['2', '7'],
-  ];
-  for (const [row, [residue, modulus]] of congruences.entries()) {
-    await page.getByTestId(`residue-${row}`).fill(residue!);
-    await page.getByTestId(`modulus-${row}`).fill(modulus!);
-  }
+  ]);
   await page.getByTestId('remove-row').click();
   const logLines: string[] = [];
   page.on('console', (message) => logLines.push(message.text()));

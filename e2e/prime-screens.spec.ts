@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { EULER_CASES } from '../screens/euler/__fixtures__/cases';
+import { PRIME_FACTORIZATION_CASES } from '../screens/primeFactorization/__fixtures__/cases';
+import { PRIME_TEST_CASES } from '../screens/primeTest/__fixtures__/cases';
+
 import {
   applyWith,
   expect,
@@ -59,8 +63,6 @@ test("Euler's totient: a large semiprime, a text echoed, and the clear icon", as
   expect([await fieldText(page, 'input'), await fieldText(page, 'output')]).toEqual(['', '']);
 });
 
-const twos = (count: number) => Array<string>(count).fill('2').join(' x ');
-
 /** Fills each text into N on one opened screen and returns [text, result] pairs. */
 async function resultsOf(page: Page, route: string, texts: readonly string[]) {
   await openApp(page);
@@ -72,37 +74,7 @@ async function resultsOf(page: Page, route: string, texts: readonly string[]) {
 
 test('prime factorization: every row of the table', async ({ page }) => {
   // The empty field comes after a result, which it empties again.
-  const rows: [string, string][] = [
-    ['2', '2'],
-    ['', ''],
-    [' ', ''],
-    ['0', ''],
-    ['1', ''],
-    ['-12', ''],
-    ['1.5', ''],
-    ['abc', ''],
-    ['-Infinity', ''],
-    ['1e400', ''],
-    ['2.0', '2'],
-    ['3', '3'],
-    ['4', '2 x 2'],
-    ['9', '3 x 3'],
-    ['12', '2 x 2 x 3'],
-    ['15', '3 x 5'],
-    ['49', '7 x 7'],
-    ['97', '97'],
-    ['360', '2 x 2 x 2 x 3 x 3 x 5'],
-    ['007', '007'],
-    ['+7', '+7'],
-    [' 7 ', ' 7 '],
-    ['7.0', '7.0'],
-    ['0x10', '2 x 2 x 2 x 2'],
-    ['0x0D', '0x0D'],
-    ['1e1', '2 x 5'],
-    ['2.5', '2.5'],
-    ['9007199254740993', twos(53)],
-    ['9007199254740881', '9007199254740881'],
-  ];
+  const rows = PRIME_FACTORIZATION_CASES;
   expect(
     await resultsOf(
       page,
@@ -113,30 +85,7 @@ test('prime factorization: every row of the table', async ({ page }) => {
 });
 
 test('prime test: every row of the table', async ({ page }) => {
-  const rows: [string, string][] = [
-    ['', ''],
-    [' ', 'Not Prime'],
-    ['0', 'Not Prime'],
-    ['1', 'Not Prime'],
-    ['2', 'Prime'],
-    ['3', 'Prime'],
-    ['4', 'Not Prime'],
-    ['9', 'Not Prime'],
-    ['25', 'Not Prime'],
-    ['97', 'Prime'],
-    ['1000003', 'Prime'],
-    ['-7', 'Not Prime'],
-    ['abc', 'Not Prime'],
-    ['1.5', 'Not Prime'],
-    ['2.5', 'Not Prime'],
-    ['0.5', 'Not Prime'],
-    ['007', 'Prime'],
-    ['0x0D', 'Prime'],
-    ['-Infinity', 'Not Prime'],
-    ['Infinity', 'Not Prime'],
-    ['9007199254740993', 'Not Prime'],
-    ['9007195909437503', 'Not Prime'],
-  ];
+  const rows = PRIME_TEST_CASES;
   expect(
     await resultsOf(
       page,
@@ -147,34 +96,7 @@ test('prime test: every row of the table', async ({ page }) => {
 });
 
 test("Euler's totient: every row of the table", async ({ page }) => {
-  const rows: [string, string][] = [
-    ['', ''],
-    [' ', ' '],
-    ['0', '0'],
-    ['1', '1'],
-    ['1.0', '1.0'],
-    ['-5', '-5'],
-    ['abc', 'abc'],
-    ['2', '1'],
-    ['3', '2'],
-    ['4', '2'],
-    ['12', '4'],
-    ['36', '12'],
-    ['97', '96'],
-    ['100', '40'],
-    ['360', '96'],
-    ['1024', '512'],
-    ['1000003', '1000002'],
-    ['1.5', '0.5'],
-    ['2.5', '1.5'],
-    ['007', '6'],
-    ['0x0D', '12'],
-    ['1e21', '400000000000000000000'],
-    ['9007199254740993', '4503599627370496'],
-    ['-Infinity', '-Infinity'],
-    ['1e400', '1e400'],
-    ['9007199254740881', '9007199254740880'],
-  ];
+  const rows = EULER_CASES;
   expect(
     await resultsOf(
       page,

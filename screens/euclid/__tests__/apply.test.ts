@@ -1,3 +1,9 @@
+import {
+  EUCLID_CASES,
+  EUCLID_NO_ZERO_REMAINDER_CASES,
+  EUCLID_NO_ZERO_REMAINDER_UNIT_CASES,
+  EUCLID_UNIT_CASES,
+} from '../__fixtures__/cases';
 import { EUCLID } from '../apply';
 
 const run = (x: string, y: string) => {
@@ -6,42 +12,17 @@ const run = (x: string, y: string) => {
 };
 
 describe('EUCLID', () => {
-  test.each([
-    ['240', '46', '-9', '47', '2', '47,-9,2'],
-    ['46', '240', '47', '-9', '2', '-9,47,2'],
-    ['-240', '46', '9', '47', '2', '47,9,2'],
-    ['240', '-46', '-9', '-47', '2', '-47,-9,2'],
-    ['-240', '-46', '9', '-47', '2', '-47,9,2'],
-    ['3', '5', '2', '-1', '1', '-1,2,1'],
-    ['5', '3', '-1', '2', '1', '2,-1,1'],
-    ['10', '9', '1', '-1', '1', '-1,1,1'],
-    ['9', '10', '-1', '1', '1', '1,-1,1'],
-    ['12', '18', '-1', '1', '6', '1,-1,6'],
-    ['99', '78', '-11', '14', '3', '14,-11,3'],
-    ['7', '-3', '1', '2', '1', '2,1,1'],
-    ['4', '4', '0', '1', '4', '1,0,4'],
-    ['-4', '4', '0', '1', '4', '1,0,4'],
-    ['2.5', '1', '1', '-2', '0.5', '-2,1,0.5'],
-    ['9007199254740992', '9007199254740991', '1', '-1', '1', '-1,1,1'],
-  ])('x=%j y=%j shows a=%j b=%j GCD=%j and copies %j', (x, y, a, b, g, copy) => {
-    expect(run(x, y)).toEqual([a, b, g, copy]);
-  });
+  test.each([...EUCLID_CASES, ...EUCLID_UNIT_CASES])(
+    'x=%j y=%j shows a=%j b=%j GCD=%j and copies %j',
+    (x, y, a, b, g, copy) => {
+      expect(run(x, y)).toEqual([a, b, g, copy]);
+    },
+  );
 
-  test.each([
-    ['12', '', '1', '0', '12', '0,1,12'],
-    ['-12', '0', '-1', '0', '12', '0,-1,12'],
-    ['', '-5', '0', '-1', '5', '-1,0,5'],
-    ['   ', '5', '0', '1', '5', '1,0,5'],
-    ['-0', '7', '0', '1', '7', '1,0,7'],
-    ['', '', '0', '0', '0', '0,0,0'],
-    ['0', '-0', '0', '0', '0', '0,0,0'],
-    ['abc', '3', 'NaN', 'NaN', 'NaN', 'NaN,NaN,NaN'],
-    ['3', 'abc', 'NaN', 'NaN', 'NaN', 'NaN,NaN,NaN'],
-    ['abc', '', 'NaN', 'NaN', 'NaN', 'NaN,NaN,NaN'],
-    ['Infinity', '5', 'NaN', 'NaN', 'NaN', 'NaN,NaN,NaN'],
-    ['5', '-Infinity', 'NaN', 'NaN', 'NaN', 'NaN,NaN,NaN'],
-    ['Infinity', '0', 'NaN', 'NaN', 'NaN', 'NaN,NaN,NaN'],
-  ])('without a zero remainder, x=%j y=%j shows %j %j %j and copies %j', (x, y, a, b, g, copy) => {
-    expect(run(x, y)).toEqual([a, b, g, copy]);
-  });
+  test.each([...EUCLID_NO_ZERO_REMAINDER_CASES, ...EUCLID_NO_ZERO_REMAINDER_UNIT_CASES])(
+    'without a zero remainder, x=%j y=%j shows %j %j %j and copies %j',
+    (x, y, a, b, g, copy) => {
+      expect(run(x, y)).toEqual([a, b, g, copy]);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../../bench/corpus';
 import { literalEuler } from '../../../bench/literalLoops';
 import { primeFactors } from '../../../common/primes';
+import { differencesUpTo } from '../../../test/literalComparison';
+import { EULER_CASES, EULER_UNIT_CASES } from '../__fixtures__/cases';
 import { EULER } from '../apply';
 
 const run = (input: string) => EULER({ input, input2: '', input3: '' }).output;
@@ -18,38 +20,7 @@ function exactTotient(n: number): bigint {
 }
 
 describe('EULER', () => {
-  const TABLE: [string, string][] = [
-    ['', ''],
-    [' ', ' '],
-    ['0', '0'],
-    ['1', '1'],
-    ['1.0', '1.0'],
-    ['-5', '-5'],
-    ['-0', '-0'],
-    ['abc', 'abc'],
-    ['2', '1'],
-    ['3', '2'],
-    ['4', '2'],
-    ['12', '4'],
-    ['36', '12'],
-    ['97', '96'],
-    ['100', '40'],
-    ['360', '96'],
-    ['1024', '512'],
-    ['1000003', '1000002'],
-    ['1.5', '0.5'],
-    ['2.5', '1.5'],
-    ['007', '6'],
-    ['0x0D', '12'],
-    ['1e21', '400000000000000000000'],
-    ['9007199254740993', '4503599627370496'],
-    ['-Infinity', '-Infinity'],
-    ['Infinity', 'Infinity'],
-    ['+Infinity', '+Infinity'],
-    ['1e400', '1e400'],
-    ['9007199254740881', '9007199254740880'],
-    ['9007195909437503', '9007195719625008'],
-  ];
+  const TABLE = [...EULER_CASES, ...EULER_UNIT_CASES];
 
   test.each(TABLE)('%p shows %p', (input, output) => {
     expect(run(input)).toBe(output);
@@ -63,11 +34,7 @@ describe('EULER', () => {
   });
 
   test('agrees with the literal product formula on every N from 0 to 200000', () => {
-    const differ: string[] = [];
-    for (let n = 0; n <= 200000; n++) {
-      if (run(String(n)) !== literal(String(n))) differ.push(String(n));
-    }
-    expect(differ).toEqual([]);
+    expect(differencesUpTo(200000, run, literal)).toEqual([]);
   });
 
   test('agrees with the literal product formula on typed forms, fractions and large doubles', () => {

@@ -1,45 +1,15 @@
 import { randomWhole, seededRandom } from '../../../bench/corpus';
 import { literalPrimeTest } from '../../../bench/literalLoops';
 import { primeFactors } from '../../../common/primes';
+import { differencesUpTo } from '../../../test/literalComparison';
+import { PRIME_TEST_CASES, PRIME_TEST_UNIT_CASES } from '../__fixtures__/cases';
 import { PrimeTest } from '../apply';
 
 const run = (input: string) => PrimeTest({ input, input2: '', input3: '' }).output;
 const literal = (input: string) => literalPrimeTest({ input, input2: '', input3: '' }).output;
 
 describe('PrimeTest', () => {
-  const TABLE: [string, string][] = [
-    ['', ''],
-    [' ', 'Not Prime'],
-    ['0', 'Not Prime'],
-    ['1', 'Not Prime'],
-    ['2', 'Prime'],
-    ['3', 'Prime'],
-    ['4', 'Not Prime'],
-    ['9', 'Not Prime'],
-    ['25', 'Not Prime'],
-    ['97', 'Prime'],
-    ['1000003', 'Prime'],
-    ['-7', 'Not Prime'],
-    ['abc', 'Not Prime'],
-    // A number that is not whole is no prime.
-    ['1.5', 'Not Prime'],
-    ['2.5', 'Not Prime'],
-    ['4.5', 'Not Prime'],
-    ['0.5', 'Not Prime'],
-    ['007', 'Prime'],
-    ['7.0', 'Prime'],
-    ['0x0D', 'Prime'],
-    ['1e1', 'Not Prime'],
-    ['-Infinity', 'Not Prime'],
-    ['Infinity', 'Not Prime'],
-    ['+Infinity', 'Not Prime'],
-    ['1e400', 'Not Prime'],
-    ['9007199254740993', 'Not Prime'],
-    ['9007199254740881', 'Prime'],
-    ['9007199254740991', 'Not Prime'],
-    ['9007195909437503', 'Not Prime'],
-    ['4503598956281881', 'Not Prime'],
-  ];
+  const TABLE = [...PRIME_TEST_CASES, ...PRIME_TEST_UNIT_CASES];
 
   test.each(TABLE)('%p shows %p', (input, output) => {
     expect(run(input)).toBe(output);
@@ -56,11 +26,7 @@ describe('PrimeTest', () => {
   });
 
   test('agrees with the literal trial division on every N from 0 to 200000', () => {
-    const differ: string[] = [];
-    for (let n = 0; n <= 200000; n++) {
-      if (run(String(n)) !== literal(String(n))) differ.push(String(n));
-    }
-    expect(differ).toEqual([]);
+    expect(differencesUpTo(200000, run, literal)).toEqual([]);
   });
 
   test('agrees with the literal trial division on whole numbers up to 2^53 and beyond', () => {
