@@ -2,6 +2,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { LIST_ROWS as ROWS } from '../app/__fixtures__/listRows';
+
 import {
   applyWith,
   expect,
@@ -11,20 +13,6 @@ import {
   readClipboard,
   test,
 } from './support/fixtures';
-
-const ROWS = [
-  ['PrimeFactorization', 'Prime Factorization'],
-  ['GCD', 'Greatest Common Divisor'],
-  ['LCM', 'Least Common Multiple'],
-  ['Rooting', 'Rooting'],
-  ['Exponentiation', 'Exponentiation'],
-  ['ModularExponentiation', 'Modular Exponentiation'],
-  ['Logarithm', 'Logarithm'],
-  ['PrimeTest', 'Prime Test'],
-  ['Euler', "Euler's Totient Function"],
-  ['CRT', 'Chinese Remainder Theorem'],
-  ['Euclid', 'Extended Euclidean Algorithm'],
-] as const;
 
 // Kept in docs/ for the README only when asked for, so a run leaves the tree as it is.
 const screenshot = (name: string) =>

@@ -13,6 +13,7 @@ import {
 } from '../../test/test-utils';
 import { App } from '../App';
 import { Navigator } from '../Navigator';
+import { LIST_ROWS as ROWS } from '../__fixtures__/listRows';
 import { algorithmScreenOptions } from '../list/AlgorithmScreen';
 import { CalculatorPopup } from '../list/CalculatorPopup';
 import { CalculatorModalProvider, useCalculatorModal } from '../list/calculatorModal';
@@ -43,20 +44,6 @@ jest.mock('../../calculator/Calculator', () => {
     },
   };
 });
-
-const ROWS = [
-  ['PrimeFactorization', 'Prime Factorization'],
-  ['GCD', 'Greatest Common Divisor'],
-  ['LCM', 'Least Common Multiple'],
-  ['Rooting', 'Rooting'],
-  ['Exponentiation', 'Exponentiation'],
-  ['ModularExponentiation', 'Modular Exponentiation'],
-  ['Logarithm', 'Logarithm'],
-  ['PrimeTest', 'Prime Test'],
-  ['Euler', "Euler's Totient Function"],
-  ['CRT', 'Chinese Remainder Theorem'],
-  ['Euclid', 'Extended Euclidean Algorithm'],
-] as const;
 
 /** The header title of the screen on top, once its transition has settled. */
 async function expectTitle(title: string) {
