@@ -7,4 +7,4 @@ import appConfig from './app.json';
 // Expo Go and the web build start the root view as "main"; a native host named after the app
 // starts it by the name in the app configuration.
 registerRootComponent(App);
-AppRegistry.registerComponent(appConfig.name, () => App);
+AppRegistry.registerComponent(appConfig.expo.name, () => App);

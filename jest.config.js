@@ -1,6 +1,8 @@
-/** Unit and component tests; the browser suite under e2e/ runs with Playwright. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests, run once as iOS and once as Android; the browser suite under e2e/
+ * runs with Playwright.
+ */
+const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   clearMocks: true,
@@ -8,4 +10,12 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-paper|react-native-vector-icons|fast-check|pure-rand)',
   ],
+};
+
+module.exports = {
+  projects: ['ios', 'android'].map((platform) => ({
+    ...shared,
+    preset: `jest-expo/${platform}`,
+    displayName: platform,
+  })),
 };

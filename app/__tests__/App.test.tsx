@@ -158,7 +158,8 @@ describe('the app', () => {
 
   test('the system back request pops a screen; on the list alone it is left to the platform', async () => {
     // Every handler the app or its navigator registers for the request, as the platform calls them.
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackHandlerFn[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -168,7 +169,7 @@ describe('the app', () => {
         handlers
           .slice()
           .reverse()
-          .some((handler) => handler()),
+          .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() })),
       );
 
     render(<App />);
