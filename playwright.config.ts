@@ -8,6 +8,7 @@ const executablePath: string | undefined = findChromium() ?? undefined;
 /** The browser suite: the exported web build in Chromium at phone size, with touch. */
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -3,7 +3,6 @@
 // in the benchmark; the app never runs them (on the largest primes they take seconds, and on
 // +Infinity they never end).
 
-import type { InputTexts, ResultTexts } from '../common/form/types';
 import {
   divide,
   greaterThan,
@@ -18,7 +17,8 @@ import {
   subtract,
   textToNumber,
   toResultText,
-} from '../common/numeric';
+} from '../common/arithmetic/numeric';
+import type { InputTexts, ResultTexts } from '../common/form/types';
 
 /** Trial division by 2, then by every u = 3, 4, … up to the square root of the odd part. */
 export function literalPrimeFactorization({ input }: InputTexts): ResultTexts {

@@ -1,6 +1,6 @@
 // The calculator's own reader of an expression: operands joined by single operators, "*" and "/"
 // before "+" and "-", left to right within each tier, every step one rounded double operation.
-import { divide, multiply, subtract, textToNumber } from '../common/numeric';
+import { divide, multiply, subtract, textToNumber } from '../common/arithmetic/numeric';
 
 import { isOperator } from './editing';
 

@@ -1,7 +1,7 @@
 // The result text of the calculator: as a rule the value rounded to 12 decimals, trailing zeros
 // dropped; whole numbers, special values, single-digit exponent forms and magnitudes from 1e21 up
 // keep the app's own number text.
-import { absoluteValue, numberToText } from '../common/numeric';
+import { absoluteValue, numberToText } from '../common/arithmetic/numeric';
 
 import { consoleLog, type Log } from './log';
 

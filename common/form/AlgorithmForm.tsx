@@ -8,20 +8,20 @@ import { InputRow } from './InputRow';
 import { Banner, LabelPicture } from './Picture';
 import { ResultRow } from './ResultRow';
 import { ScreenFrame } from './ScreenFrame';
-import type { FormSpec } from './types';
+import type { ScreenForm } from './types';
 import { useFormTexts } from './useFormTexts';
 
 /**
  * The form shared by the algorithm screens: banner, "Input", input rows with clear icons, Apply,
  * the result heading and result rows with Copy buttons, all bound to the screen's texts.
  */
-export function AlgorithmForm({ spec }: { spec: FormSpec }) {
-  const { texts, setInput, clear, apply } = useFormTexts(spec.apply);
+export function AlgorithmForm({ form }: { form: ScreenForm }) {
+  const { texts, setInput, clear, apply } = useFormTexts(form.apply);
   return (
     <ScreenFrame>
-      {spec.banner && <Banner {...spec.banner} />}
+      {form.banner && <Banner {...form.banner} />}
       <Heading>Input</Heading>
-      {spec.inputs.map((row) => (
+      {form.inputs.map((row) => (
         <InputRow
           key={row.key}
           fieldKey={row.key}
@@ -32,9 +32,9 @@ export function AlgorithmForm({ spec }: { spec: FormSpec }) {
           onClear={() => clear(row.key, row.clears)}
         />
       ))}
-      <ApplyButton onPress={apply} raised={spec.raisedApply} />
-      <Heading>{spec.resultHeading}</Heading>
-      {spec.results.map((row) => (
+      <ApplyButton onPress={apply} raised={form.raisedApply} />
+      <Heading>{form.resultHeading}</Heading>
+      {form.results.map((row) => (
         <Fragment key={row.key}>
           {row.label && <LabelPicture {...row.label} />}
           <ResultRow

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { sharpPicture } from '../sharpPicture';
 import { sizes } from '../theme';
 
-import type { BannerSpec, Picture } from './types';
+import type { BannerPicture, Picture } from './types';
 
 /**
  * A bundled picture's own size in device-independent pixels: from the asset registry where the
@@ -21,8 +21,8 @@ function ownSize(source: Picture['source']) {
   return { width: sized?.width ?? 1, height: sized?.height ?? 1 };
 }
 
-/** The size of the box a banner is scaled into: the spec's sides, the picture's own elsewhere. */
-function bannerBox({ source, width, height }: BannerSpec) {
+/** The size of the box a banner is scaled into: the form's sides, the picture's own elsewhere. */
+function bannerBox({ source, width, height }: BannerPicture) {
   const own = ownSize(source);
   if (width !== undefined && height !== undefined) return { width, height };
   if (width !== undefined) return { width, height: (own.height * width) / own.width };
@@ -34,7 +34,7 @@ function bannerBox({ source, width, height }: BannerSpec) {
  * The picture at the top of a screen, centred and scaled to fit its box. On a screen narrower than
  * the box, the box shrinks to the width at hand and keeps its aspect ratio.
  */
-export function Banner(banner: BannerSpec) {
+export function Banner(banner: BannerPicture) {
   const box = bannerBox(banner);
   return (
     <View style={styles.bannerRow}>

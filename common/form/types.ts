@@ -17,13 +17,13 @@ export interface Picture {
   description: string;
 }
 
-export interface BannerSpec extends Picture {
+export interface BannerPicture extends Picture {
   /** The box the picture is scaled into; omitted sides take the picture's own size. */
   width?: number;
   height?: number;
 }
 
-export interface InputRowSpec {
+export interface InputRowForm {
   key: InputKey;
   placeholder: string;
   /** What the field holds, in a word or two, for accessible names ("N", "a", "exponent a"). */
@@ -32,7 +32,7 @@ export interface InputRowSpec {
   clears: readonly OutputKey[];
 }
 
-export interface ResultRowSpec {
+export interface ResultRowForm {
   key: OutputKey;
   placeholder?: string;
   /** What the row shows, for accessible names ("GCD", "square root"). */
@@ -43,12 +43,12 @@ export interface ResultRowSpec {
   label?: Picture;
 }
 
-export interface FormSpec {
-  banner?: BannerSpec;
-  inputs: readonly InputRowSpec[];
+export interface ScreenForm {
+  banner?: BannerPicture;
+  inputs: readonly InputRowForm[];
   apply: ApplyHandler;
   /** Apply with the control kit's raised look. */
   raisedApply?: boolean;
   resultHeading: string;
-  results: readonly ResultRowSpec[];
+  results: readonly ResultRowForm[];
 }

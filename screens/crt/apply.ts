@@ -1,4 +1,9 @@
-import { bigIntToDouble, modBig, modInverseBig, wholeToBigInt } from '../../common/exactIntegers';
+import {
+  bigIntToDouble,
+  modBig,
+  modInverseBig,
+  wholeToBigInt,
+} from '../../common/arithmetic/exactIntegers';
 import {
   divide,
   floor,
@@ -11,7 +16,7 @@ import {
   subtract,
   textToNumber,
   type Value,
-} from '../../common/numeric';
+} from '../../common/arithmetic/numeric';
 
 /** Texts by row index; a row whose field was never typed into has no entry (undefined). */
 export type SparseTexts = readonly (string | undefined)[];

@@ -1,4 +1,3 @@
-import type { InputTexts, ResultTexts } from '../../common/form/types';
 import {
   absoluteValue,
   divide,
@@ -12,7 +11,8 @@ import {
   remainder,
   subtract,
   textToNumber,
-} from '../../common/numeric';
+} from '../../common/arithmetic/numeric';
+import type { InputTexts, ResultTexts } from '../../common/form/types';
 
 interface Bezout {
   g: number;

@@ -1,9 +1,9 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormSpec } from '../../common/form/types';
+import type { ScreenForm } from '../../common/form/types';
 
 import { EULER } from './apply';
 
-const eulerForm: FormSpec = {
+const eulerForm: ScreenForm = {
   banner: {
     source: require('../../images/eulerFunction.png'),
     description: 'φ(N) = N × (1 − 1/p1) × … × (1 − 1/pk)',
@@ -16,5 +16,5 @@ const eulerForm: FormSpec = {
 };
 
 export function Euler() {
-  return <AlgorithmForm spec={eulerForm} />;
+  return <AlgorithmForm form={eulerForm} />;
 }

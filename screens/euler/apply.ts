@@ -1,6 +1,12 @@
+import {
+  divide,
+  greaterThan,
+  subtract,
+  textToNumber,
+  toResultText,
+} from '../../common/arithmetic/numeric';
+import { distinctPrimeFactors } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { divide, greaterThan, subtract, textToNumber, toResultText } from '../../common/numeric';
-import { distinctPrimeFactors } from '../../common/primes';
 
 /**
  * Apply of the totient screen: φ(N) by the product formula, φ ← φ − φ / p for each distinct prime

@@ -1,9 +1,9 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormSpec } from '../../common/form/types';
+import type { ScreenForm } from '../../common/form/types';
 
 import { Exponentiation as applyExponentiation } from './apply';
 
-const exponentiationForm: FormSpec = {
+const exponentiationForm: ScreenForm = {
   banner: {
     source: require('../../images/exponentiation.png'),
     description: 'N to the power a',
@@ -20,5 +20,5 @@ const exponentiationForm: FormSpec = {
 };
 
 export function Exponentiation() {
-  return <AlgorithmForm spec={exponentiationForm} />;
+  return <AlgorithmForm form={exponentiationForm} />;
 }

@@ -1,5 +1,5 @@
+import { isEmptyText, numberToText, power } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { isEmptyText, numberToText, power } from '../../common/numeric';
 
 /** Apply of the real power screen: N to the power a, over the whole double range. */
 export function Exponentiation({ input, input2 }: InputTexts): ResultTexts {

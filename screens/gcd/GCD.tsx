@@ -1,9 +1,9 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormSpec } from '../../common/form/types';
+import type { ScreenForm } from '../../common/form/types';
 
 import { GCD as applyGCD } from './apply';
 
-const gcdForm: FormSpec = {
+const gcdForm: ScreenForm = {
   banner: {
     source: require('../../images/gcd.png'),
     description: 'gcd(a, b)',
@@ -20,5 +20,5 @@ const gcdForm: FormSpec = {
 };
 
 export function GCD() {
-  return <AlgorithmForm spec={gcdForm} />;
+  return <AlgorithmForm form={gcdForm} />;
 }

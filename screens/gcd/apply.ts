@@ -1,11 +1,11 @@
-import type { InputTexts, ResultTexts } from '../../common/form/types';
 import {
   absoluteValue,
   isEmptyText,
   isTrueNumber,
   numberToText,
   remainder,
-} from '../../common/numeric';
+} from '../../common/arithmetic/numeric';
+import type { InputTexts, ResultTexts } from '../../common/form/types';
 
 /** Euclid's algorithm of repeated remainders on the magnitudes; stops at a zero or NaN divisor. */
 export function gcdOfMagnitudes(a: string, b: string): number {

@@ -1,9 +1,9 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormSpec } from '../../common/form/types';
+import type { ScreenForm } from '../../common/form/types';
 
 import { LCM as applyLCM } from './apply';
 
-const lcmForm: FormSpec = {
+const lcmForm: ScreenForm = {
   banner: {
     source: require('../../images/lcm.png'),
     description: 'lcm(a, b)',
@@ -20,5 +20,5 @@ const lcmForm: FormSpec = {
 };
 
 export function LCM() {
-  return <AlgorithmForm spec={lcmForm} />;
+  return <AlgorithmForm form={lcmForm} />;
 }

@@ -1,4 +1,3 @@
-import type { InputTexts, ResultTexts } from '../../common/form/types';
 import {
   absoluteValue,
   divide,
@@ -8,7 +7,8 @@ import {
   numberToText,
   numbersEqual,
   textToNumber,
-} from '../../common/numeric';
+} from '../../common/arithmetic/numeric';
+import type { InputTexts, ResultTexts } from '../../common/form/types';
 import { gcdOfMagnitudes } from '../gcd/apply';
 
 /**

@@ -1,11 +1,11 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormSpec } from '../../common/form/types';
+import type { ScreenForm } from '../../common/form/types';
 
 import { Logarithm as applyLogarithm } from './apply';
 
 const logBase = require('../../images/logarithm.png');
 
-const logarithmForm: FormSpec = {
+const logarithmForm: ScreenForm = {
   banner: { source: logBase, description: 'logarithm of a to base b', width: 250, height: 30 },
   inputs: [
     {
@@ -54,5 +54,5 @@ const logarithmForm: FormSpec = {
 };
 
 export function Logarithm() {
-  return <AlgorithmForm spec={logarithmForm} />;
+  return <AlgorithmForm form={logarithmForm} />;
 }

@@ -1,5 +1,12 @@
+import {
+  divide,
+  isEmptyText,
+  log10,
+  log2,
+  naturalLog,
+  numberToText,
+} from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { divide, isEmptyText, log10, log2, naturalLog, numberToText } from '../../common/numeric';
 
 /**
  * The logarithm to base b as the quotient of two natural logarithms, also for b = 2 or 10, so it

@@ -1,9 +1,9 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormSpec } from '../../common/form/types';
+import type { ScreenForm } from '../../common/form/types';
 
 import { Exponentiation } from './apply';
 
-const modularExponentiationForm: FormSpec = {
+const modularExponentiationForm: ScreenForm = {
   banner: {
     source: require('../../images/modExpo.png'),
     description: 'N to the power a, modulo n',
@@ -21,5 +21,5 @@ const modularExponentiationForm: FormSpec = {
 };
 
 export function ModularExponentiation() {
-  return <AlgorithmForm spec={modularExponentiationForm} />;
+  return <AlgorithmForm form={modularExponentiationForm} />;
 }

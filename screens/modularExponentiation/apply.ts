@@ -4,8 +4,7 @@ import {
   modInverseBig,
   modPowBig,
   wholeToBigInt,
-} from '../../common/exactIntegers';
-import type { InputTexts, ResultTexts } from '../../common/form/types';
+} from '../../common/arithmetic/exactIntegers';
 import {
   greaterThan,
   isEmptyText,
@@ -14,7 +13,8 @@ import {
   numbersEqual,
   remainder,
   textToNumber,
-} from '../../common/numeric';
+} from '../../common/arithmetic/numeric';
+import type { InputTexts, ResultTexts } from '../../common/form/types';
 
 /** The 32-bit signed conversion: NaN and ±∞ become 0, others truncate and wrap modulo 2^32. */
 export function toInt32(x: number): number {

@@ -1,9 +1,9 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormSpec } from '../../common/form/types';
+import type { ScreenForm } from '../../common/form/types';
 
 import { primeFactorization } from './apply';
 
-const factorizationForm: FormSpec = {
+const factorizationForm: ScreenForm = {
   banner: {
     source: require('../../images/factorization.png'),
     description: 'N = p1 × p2 × … × pn',
@@ -18,5 +18,5 @@ const factorizationForm: FormSpec = {
 };
 
 export function PrimeFactorization() {
-  return <AlgorithmForm spec={factorizationForm} />;
+  return <AlgorithmForm form={factorizationForm} />;
 }

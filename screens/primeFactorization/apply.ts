@@ -1,6 +1,6 @@
+import { joinList, lessThan, numbersEqual, textToNumber } from '../../common/arithmetic/numeric';
+import { primeFactors } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { joinList, lessThan, numbersEqual, textToNumber } from '../../common/numeric';
-import { primeFactors } from '../../common/primes';
 
 /**
  * Apply of the prime factorization screen: the prime factors of N, ascending, joined by " x ".

@@ -1,9 +1,9 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormSpec } from '../../common/form/types';
+import type { ScreenForm } from '../../common/form/types';
 
 import { PrimeTest as applyPrimeTest } from './apply';
 
-const primeTestForm: FormSpec = {
+const primeTestForm: ScreenForm = {
   inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
   apply: applyPrimeTest,
   resultHeading: 'Is N prime?',
@@ -11,5 +11,5 @@ const primeTestForm: FormSpec = {
 };
 
 export function PrimeTest() {
-  return <AlgorithmForm spec={primeTestForm} />;
+  return <AlgorithmForm form={primeTestForm} />;
 }

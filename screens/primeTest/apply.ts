@@ -1,6 +1,6 @@
+import { isEmptyText, textToNumber } from '../../common/arithmetic/numeric';
+import { isPrimeWhole } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { isEmptyText, textToNumber } from '../../common/numeric';
-import { isPrimeWhole } from '../../common/primes';
 
 /**
  * Apply of the prime test screen: "Prime" for a whole prime N, whatever its typed form, and

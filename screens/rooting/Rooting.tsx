@@ -1,9 +1,9 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormSpec } from '../../common/form/types';
+import type { ScreenForm } from '../../common/form/types';
 
 import { Rooting as applyRooting } from './apply';
 
-const rootingForm: FormSpec = {
+const rootingForm: ScreenForm = {
   banner: {
     source: require('../../images/rooting.png'),
     description: 'square root of N, cube root of N, k-th root of N',
@@ -44,5 +44,5 @@ const rootingForm: FormSpec = {
 };
 
 export function Rooting() {
-  return <AlgorithmForm spec={rootingForm} />;
+  return <AlgorithmForm form={rootingForm} />;
 }

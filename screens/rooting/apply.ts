@@ -1,4 +1,3 @@
-import type { InputTexts, ResultTexts } from '../../common/form/types';
 import {
   cubeRoot,
   divide,
@@ -6,7 +5,8 @@ import {
   numberToText,
   power,
   squareRoot,
-} from '../../common/numeric';
+} from '../../common/arithmetic/numeric';
+import type { InputTexts, ResultTexts } from '../../common/form/types';
 
 /**
  * The k-th root as the power with exponent 1 / k. Unlike the cube root it follows the power rules,

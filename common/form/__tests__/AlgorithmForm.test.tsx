@@ -8,7 +8,7 @@ import {
   userEvent,
 } from '../../../test/test-utils';
 import { AlgorithmForm } from '../AlgorithmForm';
-import type { ApplyHandler, FormSpec, InputTexts, ResultTexts } from '../types';
+import type { ApplyHandler, ScreenForm, InputTexts, ResultTexts } from '../types';
 
 const picture = require('../../../images/gcd.png');
 
@@ -20,7 +20,7 @@ const echo: ApplyHandler = ({ input, input2 }: InputTexts) => ({
   output4: 'hidden',
 });
 
-function fixture(apply: ApplyHandler = echo): FormSpec {
+function fixture(apply: ApplyHandler = echo): ScreenForm {
   return {
     banner: { source: picture, description: 'f(a, b)', width: 150, height: 30 },
     inputs: [
@@ -54,7 +54,7 @@ async function fillAndApply(a: string, b: string) {
 }
 
 test('a new screen shows its pictures, headings, empty fields and placeholders', () => {
-  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} />);
 
   expect(screen.getByRole('image', { name: 'f(a, b)' })).toBeOnTheScreen();
   expect(screen.getByRole('image', { name: 'third label' })).toBeOnTheScreen();
@@ -68,7 +68,7 @@ test('a new screen shows its pictures, headings, empty fields and placeholders',
 });
 
 test('every control has an accessible name; result fields cannot be edited', () => {
-  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} />);
 
   for (const name of ['Clear a', 'Clear b', 'Apply', 'Copy first', 'Copy second', 'Copy third']) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
@@ -81,7 +81,7 @@ test('every control has an accessible name; result fields cannot be edited', () 
 
 test('Apply hands over the texts exactly as typed, and the fields keep them', async () => {
   const apply = jest.fn(echo);
-  renderWithProviders(<AlgorithmForm spec={fixture(apply)} />);
+  renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
 
   await fillAndApply('007', ' 1,5 ');
 
@@ -94,7 +94,7 @@ test('Apply hands over the texts exactly as typed, and the fields keep them', as
 test('result texts that an Apply leaves out keep their text', async () => {
   const apply = jest.fn<ResultTexts, [InputTexts]>(() => ({ output: 'again' }));
   apply.mockImplementationOnce(echo);
-  renderWithProviders(<AlgorithmForm spec={fixture(apply)} />);
+  renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
 
   const user = await fillAndApply('1', '2');
   await user.press(screen.getByTestId('apply'));
@@ -106,7 +106,7 @@ test.each([
   ['clear-input', ['', '2', '', 'b=2', '']],
   ['clear-input2', ['1', '', 'a=1', '', '1|2']],
 ])('%s empties its row and the results it lists, nothing else', async (clearId, expected) => {
-  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} />);
   const user = await fillAndApply('1', '2');
 
   await user.press(screen.getByTestId(clearId));
@@ -115,7 +115,7 @@ test.each([
 });
 
 test("Copy writes its row's text, or the text its row names, even when empty", async () => {
-  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} />);
   const user = userEvent.setup();
 
   await user.press(screen.getByTestId('copy-output'));
@@ -129,7 +129,7 @@ test("Copy writes its row's text, or the text its row names, even when empty", a
 
 test('taps act at once while the keyboard is open', () => {
   const apply = jest.fn(echo);
-  renderWithProviders(<AlgorithmForm spec={fixture(apply)} />);
+  renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
 
   expect(screen.getByTestId('form')).toHaveProp('keyboardShouldPersistTaps', 'handled');
 
@@ -142,14 +142,14 @@ test('taps act at once while the keyboard is open', () => {
 });
 
 test('the banner is scaled into its box', () => {
-  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} />);
   const banner = screen.getByTestId('banner');
   expect(banner).toHaveStyle({ width: 150, aspectRatio: 5 });
 });
 
 // Icon glyphs keep their fixed size; the words and numbers grow with the phone's text size.
 test("every text follows the phone's font scaling, the fields without the control kit's cap", () => {
-  renderWithProviders(<AlgorithmForm spec={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} />);
   const isGlyph = (style: unknown) =>
     ['FontAwesome', 'AntDesign'].includes(StyleSheet.flatten(style as TextStyle)?.fontFamily ?? '');
   const texts = screen.root.findAll(

@@ -1,6 +1,6 @@
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../../bench/corpus';
 import { literalEuler } from '../../../bench/literalLoops';
-import { primeFactors } from '../../../common/primes';
+import { primeFactors } from '../../../common/arithmetic/primes';
 import { differencesUpTo } from '../../../test/literalComparison';
 import { EULER_CASES, EULER_UNIT_CASES } from '../__fixtures__/cases';
 import { EULER } from '../apply';

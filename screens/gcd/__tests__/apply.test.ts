@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { gcdBig } from '../../../common/exactIntegers';
+import { gcdBig } from '../../../common/arithmetic/exactIntegers';
 import { GCD } from '../apply';
 
 const gcdOf = (input: string, input2: string) => GCD({ input, input2, input3: '' }).output;

@@ -1,6 +1,6 @@
 import { randomWhole, seededRandom } from '../../../bench/corpus';
 import { literalPrimeTest } from '../../../bench/literalLoops';
-import { primeFactors } from '../../../common/primes';
+import { primeFactors } from '../../../common/arithmetic/primes';
 import { differencesUpTo } from '../../../test/literalComparison';
 import { PRIME_TEST_CASES, PRIME_TEST_UNIT_CASES } from '../__fixtures__/cases';
 import { PrimeTest } from '../apply';
