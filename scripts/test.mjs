@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Runs every check of the project, installing what is missing first:
-//   lint and formatting, the TypeScript check, the unit and component tests (Jest),
-//   the web build, and the browser tests (Playwright in Chromium at phone size).
+//   lint and formatting, the TypeScript check, the unit and component tests (Jest, as iOS and as
+//   Android), the phone checks (native exports, generated native projects, the app config and
+//   the handlers under the phone's engine), the web build, and the browser tests (Playwright in
+//   Chromium at phone size).
 // The browser tests drive the Chromium named by CHROMIUM_PATH or found on PATH. Where there is
 // none, this installs Debian's package when run as root on Debian or Ubuntu, otherwise tries
 // Playwright's own browser download, and otherwise stops and says how to get one.
@@ -74,6 +76,22 @@ const steps = [
         CI: 'true',
       }),
   ],
+  [
+    'phone',
+    () =>
+      run(
+        'npx',
+        [
+          'jest',
+          '--ci',
+          '--config',
+          'jest.phone.config.js',
+          '--json',
+          `--outputFile=${join(reports, 'phone.json')}`,
+        ],
+        { CI: 'true' },
+      ),
+  ],
   ['web build', () => run('node', ['scripts/build-web.mjs'])],
   [
     'browser',
@@ -98,8 +116,9 @@ for (const [name, step] of steps) {
 function counts() {
   let passed = 0;
   let failures = 0;
-  const jestReport = join(reports, 'jest.json');
-  if (existsSync(jestReport)) {
+  for (const name of ['jest.json', 'phone.json']) {
+    const jestReport = join(reports, name);
+    if (!existsSync(jestReport)) continue;
     const jest = JSON.parse(readFileSync(jestReport, 'utf8'));
     passed += jest.numPassedTests;
     failures += jest.numFailedTests;
