@@ -350,12 +350,11 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   });
 });
 
-const crtLines = (residues: string[], moduli: string[]) =>
-  stepsToText(crtSteps(residues, moduli).steps).split('\n');
+const silent = () => {};
+const crtLines = (residues: (string | undefined)[], moduli: string[]) =>
+  stepsToText(crtSteps(residues, moduli, silent).steps).split('\n');
 
 describe('the steps of the CRT screen', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-
   test.each<[residues: string[], moduli: string[], steps: string[]]>([
     [
       ['2', '3', '2'],
@@ -423,12 +422,7 @@ describe('the steps of the CRT screen', () => {
   });
 
   test('a field never typed in reads as NaN, one emptied reads as 0', () => {
-    const sparse: (string | undefined)[] = [undefined, ''];
-    expect(
-      stepsToText(crtSteps(sparse, ['3', '5']).steps)
-        .split('\n')
-        .slice(0, 2),
-    ).toEqual([
+    expect(crtLines([undefined, ''], ['3', '5']).slice(0, 2)).toEqual([
       'r₁ was never typed in, so it is missing and reads as NaN',
       'r₂ is empty, so it reads as 0',
     ]);

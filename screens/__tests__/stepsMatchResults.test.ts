@@ -98,16 +98,14 @@ function escape(text: string): string {
 }
 
 test('the CRT steps come from the run that gives the solution, and end in it', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const texts = fc.array(fc.option(fieldText, { nil: undefined }), { maxLength: 8 });
   fc.assert(
     fc.property(texts, texts, (residues, moduli) => {
-      log.mockClear();
-      const run = crtSteps(residues, moduli);
-      const recordedLog = log.mock.calls.slice();
-      log.mockClear();
-      expect(run.results).toBe(CRT(residues, moduli));
-      expect(recordedLog).toEqual(log.mock.calls);
+      const recordingLog = jest.fn();
+      const applyLog = jest.fn();
+      const run = crtSteps(residues, moduli, recordingLog);
+      expect(run.results).toBe(CRT(residues, moduli, applyLog));
+      expect(recordingLog.mock.calls).toEqual(applyLog.mock.calls);
       expect(stepsToText(run.steps).split('\n').at(-1)).toBe(`x = ${run.results}`);
     }),
     { numRuns: 1500, seed: 20261224 },

@@ -17,6 +17,7 @@ import {
   textToNumber,
   type Value,
 } from '../../common/arithmetic/numeric';
+import { consoleLog, type Log } from '../../common/log';
 import { operand } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
@@ -174,19 +175,24 @@ export function solveCongruences(
 }
 
 /** Apply's work: logs k and M, then returns the solution text. */
-function solveAndLog(residues: SparseTexts, moduli: SparseTexts, recorder?: StepRecorder): string {
+function solveAndLog(
+  residues: SparseTexts,
+  moduli: SparseTexts,
+  log: Log,
+  recorder?: StepRecorder,
+): string {
   const { k, M, solution } = solveCongruences(residues, moduli, recorder);
-  console.log(numberToText(k));
-  console.log(numberToText(M));
+  log(numberToText(k));
+  log(numberToText(M));
   return solution;
 }
 
 /** Apply of the CRT screen: logs k and M, then returns the solution text. */
-export function CRT(residues: SparseTexts, moduli: SparseTexts): string {
-  return solveAndLog(residues, moduli);
+export function CRT(residues: SparseTexts, moduli: SparseTexts, log: Log = consoleLog): string {
+  return solveAndLog(residues, moduli, log);
 }
 
 /** Apply of the CRT screen with the steps that gave its solution. */
-export function crtSteps(residues: SparseTexts, moduli: SparseTexts) {
-  return recordSteps((recorder) => solveAndLog(residues, moduli, recorder));
+export function crtSteps(residues: SparseTexts, moduli: SparseTexts, log: Log = consoleLog) {
+  return recordSteps((recorder) => solveAndLog(residues, moduli, log, recorder));
 }
