@@ -22,8 +22,8 @@ export function keepListBeneathOpeningAddress(): void {
 
 /**
  * While the pop-up is open, the page sits on an entry of its own with the same address. Back
- * leaves that entry and closes the pop-up; Forward comes back to it and opens a new one. The
- * navigator never sees these moves: its own entries are unchanged by them.
+ * leaves that entry and closes the pop-up. The navigator never sees these moves: its own entries
+ * are unchanged by them.
  */
 export function useBackClosesPopup(visible: boolean, setVisible: (visible: boolean) => void) {
   const onEntry = useRef(false);
@@ -31,14 +31,13 @@ export function useBackClosesPopup(visible: boolean, setVisible: (visible: boole
 
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
-      const arrived = onPopupEntry();
       if (leaving.current) {
         leaving.current = false;
-      } else if (onEntry.current === arrived) {
-        return;
+      } else if (onEntry.current && !onPopupEntry()) {
+        onEntry.current = false;
+        setVisible(false);
       } else {
-        onEntry.current = arrived;
-        setVisible(arrived);
+        return;
       }
       event.stopImmediatePropagation();
     };

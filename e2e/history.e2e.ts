@@ -97,14 +97,14 @@ test('Back with the calculator open closes it and stays on the list', async ({ p
   await expect(page.getByText('Algorithms List')).toBeVisible();
   expect(path(page)).toBe('/');
 
-  // Closed by its back bar, it leaves its entry as Back does: Forward opens a new calculator.
+  // Closed by its back bar, it leaves its entry as Back does: the history goes on as before.
   await page.getByTestId('open-calculator').click();
-  await page.getByTestId('key-7').click();
   await page.getByTestId('close-calculator').click();
   await expect(page.getByTestId('calculator')).toHaveCount(0);
-  await page.goForward();
-  await expect(page.getByTestId('expression')).toHaveText('0');
+  await openScreen(page, 'LCM');
   await page.goBack();
-  await expect(page.getByTestId('calculator')).toHaveCount(0);
   await expect(page.getByText('Algorithms List')).toBeVisible();
+  expect(path(page)).toBe('/');
+  await page.goForward();
+  await expect(title(page)).toHaveText('Least Common Multiple');
 });
