@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { IconButton } from 'react-native-paper';
 
 import { colors, sizes } from '../../common/theme';
-import type { RootStackParamList, RootStackScreenProps } from '../navigationTypes';
+import type { ListParams, RootStackScreenProps } from '../navigationTypes';
 
 import { Algorithms } from './Algorithms';
 import { CalculatorPopup } from './CalculatorPopup';
@@ -26,8 +26,6 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
     </>
   );
 }
-
-type ListParams = RootStackParamList['AlgorithmScreen'];
 
 export function algorithmScreenOptions({
   route,

@@ -17,6 +17,7 @@ import {
   textToNumber,
   type Value,
 } from '../../common/arithmetic/numeric';
+import { consoleLog, type Log } from '../../common/log';
 
 /** Texts by row index; a row whose field was never typed into has no entry (undefined). */
 export type SparseTexts = readonly (string | undefined)[];
@@ -101,9 +102,9 @@ export function solveCongruences(residues: SparseTexts, moduli: SparseTexts): Co
 }
 
 /** Apply of the CRT screen: logs k and M, then returns the solution text. */
-export function CRT(residues: SparseTexts, moduli: SparseTexts): string {
+export function CRT(residues: SparseTexts, moduli: SparseTexts, log: Log = consoleLog): string {
   const { k, M, solution } = solveCongruences(residues, moduli);
-  console.log(numberToText(k));
-  console.log(numberToText(M));
+  log(numberToText(k));
+  log(numberToText(M));
   return solution;
 }
