@@ -11,11 +11,15 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { navigationTheme, paperTheme } from '../common/theme';
 
 import { Navigator } from './Navigator';
+import { keepListBeneathOpeningAddress } from './history';
+import { linking } from './linking';
 import { CalculatorModalProvider } from './list/calculatorModal';
 
 // The list screen keeps its `handleModal` operation in its route parameters on purpose; the app
-// never persists or deep-links navigation state, so that warning does not apply.
+// never persists navigation state, and its addresses leave every parameter out (linking.ts), so
+// that warning does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+keepListBeneathOpeningAddress();
 
 /** The root view: a full-screen safe area holding the navigation container. */
 export function App() {
@@ -29,7 +33,7 @@ export function App() {
         <PaperProvider theme={paperTheme}>
           <SafeAreaView style={styles.root}>
             <CalculatorModalProvider>
-              <NavigationContainer theme={navigationTheme}>
+              <NavigationContainer theme={navigationTheme} linking={linking}>
                 <Navigator />
               </NavigationContainer>
             </CalculatorModalProvider>

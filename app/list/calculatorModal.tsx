@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useBackClosesPopup } from '../history';
+
 interface CalculatorModalState {
   modalVisible: boolean;
   handleModal: (visible: boolean) => void;
@@ -15,6 +17,7 @@ const CalculatorModalContext = createContext<CalculatorModalState | null>(null);
 export function CalculatorModalProvider({ children }: { children: ReactNode }) {
   const [modalVisible, setModalVisible] = useState(false);
   const handleModal = useCallback((visible: boolean) => setModalVisible(visible), []);
+  useBackClosesPopup(modalVisible, handleModal);
   const value = useMemo(() => ({ modalVisible, handleModal }), [modalVisible, handleModal]);
   return (
     <CalculatorModalContext.Provider value={value}>{children}</CalculatorModalContext.Provider>
