@@ -11,6 +11,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { navigationTheme, paperTheme } from '../common/theme';
 
 import { Navigator } from './Navigator';
+import { keepListBeneathOpeningAddress } from './history';
+import { linking } from './linking';
+
+keepListBeneathOpeningAddress();
 
 /** The root view: a full-screen safe area holding the navigation container. */
 export function App() {
@@ -23,7 +27,7 @@ export function App() {
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <SafeAreaView style={styles.root}>
-            <NavigationContainer theme={navigationTheme}>
+            <NavigationContainer theme={navigationTheme} linking={linking}>
               <Navigator />
             </NavigationContainer>
             <StatusBar style="dark" />

@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors, sizes } from '../../common/theme';
+import { useBackClosesPopup } from '../history';
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';
 
 import { Algorithms } from './Algorithms';
@@ -12,14 +13,15 @@ import { CalculatorPopup } from './CalculatorPopup';
 
 // The navigator builds the header's calculator icon apart from the screen, so the screen hands
 // the icon its `handleModal` through its own route parameters, where automation finds it too.
-// The app never persists or deep-links navigation state, so the warning about a function in
-// the parameters does not apply.
+// The app never persists navigation state, and its addresses leave every parameter out
+// (linking.ts), so the warning about a function in the parameters does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** The list of algorithms, bottom of the stack, with the calculator pop-up. */
 export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmScreen'>) {
   const [modalVisible, setModalVisible] = useState(false);
   const handleModal = useCallback((visible: boolean) => setModalVisible(visible), []);
+  useBackClosesPopup(modalVisible, handleModal);
 
   // Put once, when first shown: the header is then built again and its icon finds the handler.
   useLayoutEffect(() => {

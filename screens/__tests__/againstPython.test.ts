@@ -4,10 +4,10 @@ import { spawnSync } from 'node:child_process';
 
 import * as fc from 'fast-check';
 
-import { CRT } from '../../crt/apply';
-import { EUCLID } from '../../euclid/apply';
-import { LCM } from '../../lcm/apply';
-import { Exponentiation } from '../apply';
+import { CRT } from '../crt/apply';
+import { EUCLID } from '../euclid/apply';
+import { LCM } from '../lcm/apply';
+import { Exponentiation } from '../modularExponentiation/apply';
 
 const around = (centre: bigint, spread: bigint) =>
   fc.bigInt({ min: centre - spread, max: centre + spread });

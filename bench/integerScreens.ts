@@ -1,11 +1,11 @@
-// Times the integer screens' Apply on their slowest finite inputs. Run: npx tsx <this file>
+// Times the integer screens' Apply on their slowest finite inputs.
+// Run with: npx tsx bench/integerScreens.ts   (part of npm run bench)
 import { performance } from 'node:perf_hooks';
 
-import { CRT } from '../crt/apply';
-import { EUCLID } from '../euclid/apply';
-import { LCM } from '../lcm/apply';
-
-import { Exponentiation } from './apply';
+import { CRT } from '../screens/crt/apply';
+import { EUCLID } from '../screens/euclid/apply';
+import { LCM } from '../screens/lcm/apply';
+import { Exponentiation } from '../screens/modularExponentiation/apply';
 
 const LARGEST = '1.7976931348623157e308';
 const NEAR_2_53 = ['9007199254740881', '9007199254740847', '9007199254740761'];
