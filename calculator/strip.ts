@@ -3,8 +3,7 @@
 // keep the app's own number text.
 import { exactBinary } from '../common/arithmetic/exactIntegers';
 import { absoluteValue, numberToText } from '../common/arithmetic/numeric';
-
-import { consoleLog, type Log } from './log';
+import { consoleLog, type Log } from '../common/log';
 
 const DECIMALS = 12;
 const SCALE = 10n ** BigInt(DECIMALS);

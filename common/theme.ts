@@ -43,7 +43,7 @@ export const sizes = {
   rowIcon: 40,
   labelPicture: { width: 100, height: 20 },
   bannerHeight: 30,
-  coefficientField: 100,
+  shortField: 100,
   calculatorBarButton: { width: 125, height: 50 },
   calculatorExpression: 30,
   calculatorResult: 35,

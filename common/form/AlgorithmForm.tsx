@@ -5,11 +5,13 @@ import { writeToClipboard } from '../clipboard';
 import { ApplyButton } from './Buttons';
 import { Heading } from './Heading';
 import { InputRow } from './InputRow';
+import { LabelledField, LabelledFieldsRow } from './LabelledFields';
+import { NumberField } from './NumberField';
 import { Banner, LabelPicture } from './Picture';
 import { ResultRow } from './ResultRow';
 import { ScreenFrame } from './ScreenFrame';
-import type { ScreenForm } from './types';
-import { useFormTexts } from './useFormTexts';
+import type { LabelledResultsRowForm, ResultRowForm, ScreenForm } from './types';
+import { useFormTexts, type FormTexts } from './useFormTexts';
 
 /**
  * The form shared by the algorithm screens: banner, "Input", input rows with clear icons, Apply,
@@ -35,17 +37,48 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
       <ApplyButton onPress={apply} raised={form.raisedApply} />
       <Heading>{form.resultHeading}</Heading>
       {form.results.map((row) => (
-        <Fragment key={row.key}>
-          {row.label && <LabelPicture {...row.label} />}
-          <ResultRow
-            fieldKey={row.key}
-            value={texts[row.key]}
-            placeholder={row.placeholder}
-            name={row.name}
-            onCopy={() => writeToClipboard(texts[row.copies ?? row.key])}
-          />
+        <Fragment key={'fields' in row ? row.fields[0]?.key : row.key}>
+          {row.heading && <Heading>{row.heading}</Heading>}
+          {'fields' in row ? (
+            <LabelledResults row={row} texts={texts} />
+          ) : (
+            <CopyableResult row={row} texts={texts} />
+          )}
         </Fragment>
       ))}
     </ScreenFrame>
+  );
+}
+
+function CopyableResult({ row, texts }: { row: ResultRowForm; texts: FormTexts }) {
+  return (
+    <>
+      {row.label && <LabelPicture {...row.label} />}
+      <ResultRow
+        fieldKey={row.key}
+        value={texts[row.key]}
+        placeholder={row.placeholder}
+        name={row.name}
+        copyName={row.copyName}
+        onCopy={() => writeToClipboard(texts[row.copies ?? row.key])}
+      />
+    </>
+  );
+}
+
+function LabelledResults({ row, texts }: { row: LabelledResultsRowForm; texts: FormTexts }) {
+  return (
+    <LabelledFieldsRow>
+      {row.fields.map((field) => (
+        <LabelledField key={field.key} label={field.label}>
+          <NumberField
+            testID={field.key}
+            name={field.name}
+            value={texts[field.key]}
+            width="short"
+          />
+        </LabelledField>
+      ))}
+    </LabelledFieldsRow>
   );
 }

@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors, sizes, UNLIMITED_FONT_SCALING } from '../theme';
+import { colors, sizes } from '../theme';
 
-import { numericKeyboardType } from './keyboard';
+import { NumberField } from './NumberField';
 import type { InputKey } from './types';
 
 interface Props {
@@ -19,20 +18,12 @@ interface Props {
 /** A single-line number field with its grey clear icon inside the border. */
 export function InputRow({ fieldKey, placeholder, name, value, onChangeText, onClear }: Props) {
   return (
-    <TextInput
-      mode="outlined"
-      dense
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      keyboardType={numericKeyboardType}
-      autoCorrect={false}
-      autoCapitalize="none"
-      accessibilityLabel={placeholder}
+    <NumberField
       testID={fieldKey}
-      maxFontSizeMultiplier={UNLIMITED_FONT_SCALING}
-      style={styles.field}
-      outlineStyle={styles.outline}
+      name={placeholder}
+      value={value}
+      placeholder={placeholder}
+      onChangeText={onChangeText}
       right={
         <TextInput.Icon
           icon={({ size }) => <ClearGlyph size={size} />}
@@ -52,8 +43,3 @@ function ClearGlyph({ size }: { size: number }) {
     <FontAwesome name="times-circle" size={Math.max(size, sizes.icon)} color={colors.clearIcon} />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { backgroundColor: colors.background },
-  outline: { borderRadius: 8, borderWidth: 1 },
-});

@@ -32,15 +32,35 @@ export interface InputRowForm {
   clears: readonly OutputKey[];
 }
 
-export interface ResultRowForm {
+interface ResultItemForm {
+  /** A further result heading above the row. */
+  heading?: string;
+}
+
+export interface ResultRowForm extends ResultItemForm {
   key: OutputKey;
   placeholder?: string;
   /** What the row shows, for accessible names ("GCD", "square root"). */
   name: string;
   /** The text its Copy button copies; the row's own by default. */
   copies?: OutputKey;
+  /** What that text holds, for Copy's accessible name, where it is not the row's own result. */
+  copyName?: string;
   /** A small picture above the row that names its result. */
   label?: Picture;
+}
+
+/** A short read-only result field after its bold label ("a="), without a Copy button. */
+export interface LabelledResultForm {
+  label: string;
+  key: OutputKey;
+  /** What the field shows, for its accessible name ("coefficient a"). */
+  name: string;
+}
+
+/** A row of labelled short result fields, such as the two coefficients of Bézout's identity. */
+export interface LabelledResultsRowForm extends ResultItemForm {
+  fields: readonly LabelledResultForm[];
 }
 
 export interface ScreenForm {
@@ -50,5 +70,5 @@ export interface ScreenForm {
   /** Apply with the control kit's raised look. */
   raisedApply?: boolean;
   resultHeading: string;
-  results: readonly ResultRowForm[];
+  results: readonly (ResultRowForm | LabelledResultsRowForm)[];
 }
