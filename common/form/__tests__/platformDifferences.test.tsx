@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { linking } from '../../../app/linking';
 import { CRT } from '../../../screens/crt/CRT';
 import { Euclid } from '../../../screens/euclid/Euclid';
 import { GCD } from '../../../screens/gcd/GCD';
@@ -49,4 +50,8 @@ test(`the coefficient fields of the extended Euclid screen do so on ${phone} too
 test(`${phone} gets an exported picture unchanged and picks its scale itself`, () => {
   const exported = { uri: '/assets/images/gcd.6c79b6713fa66b2f0da80ac8aa4af9b1.png', width: 150 };
   expect(sharpPicture(exported)).toBe(exported);
+});
+
+test(`the app opens no links on ${phone}; addresses are for the browser`, () => {
+  expect(linking.enabled).toBe(false);
 });
