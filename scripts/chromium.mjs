@@ -71,4 +71,3 @@ export function ensureChromium() {
 export const HOW_TO_GET_ONE =
   'The browser tests need Chromium. Install it (for example `sudo apt-get install chromium`)\n' +
   'or name one with CHROMIUM_PATH=/path/to/chromium, then run `npm test` again.';
-
