@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '../common/theme';
+import { colors, sizes, spacing } from '../common/theme';
 
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
@@ -50,7 +50,7 @@ export function Navigator() {
           paddingRight: insets.right,
         },
         // The header's least height holds its status-bar padding too.
-        headerStyle: { height: 'auto', minHeight: 56 + insets.top },
+        headerStyle: { height: 'auto', minHeight: sizes.headerMinHeight + insets.top },
         headerTitleContainerStyle: { paddingVertical: spacing.sm },
         headerTitle: WrappingTitle,
       }}

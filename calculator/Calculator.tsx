@@ -28,8 +28,8 @@ export function Calculator() {
         accessibilityLabel={`Expression ${state.expression}`}
         flex={2}
         color={colors.textMuted}
-        fontSize={sizes.calculatorExpression}
-        minFontSize={20}
+        fontSize={sizes.calculatorExpression.font}
+        minFontSize={sizes.calculatorExpression.minFont}
       />
       <DisplayLine
         text={state.calculationText}
@@ -37,8 +37,8 @@ export function Calculator() {
         accessibilityLabel={`Result ${state.calculationText}`.trimEnd()}
         flex={1}
         color={colors.text}
-        fontSize={sizes.calculatorResult}
-        minFontSize={16}
+        fontSize={sizes.calculatorResult.font}
+        minFontSize={sizes.calculatorResult.minFont}
       />
       <ButtonBar
         scale={scale}
