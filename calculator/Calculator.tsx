@@ -25,7 +25,6 @@ export function Calculator() {
       <DisplayLine
         text={state.expression}
         testID="expression"
-        accessibilityLabel={`Expression ${state.expression}`}
         flex={2}
         color={colors.textMuted}
         fontSize={sizes.calculatorExpression.font}
@@ -34,7 +33,6 @@ export function Calculator() {
       <DisplayLine
         text={state.calculationText}
         testID="calculationText"
-        accessibilityLabel={`Result ${state.calculationText}`.trimEnd()}
         flex={1}
         color={colors.text}
         fontSize={sizes.calculatorResult.font}
