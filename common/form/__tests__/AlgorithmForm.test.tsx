@@ -1,12 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import {
-  clipboardWrites,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  userEvent,
-} from '../../../test/test-utils';
+import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
 import { AlgorithmForm } from '../AlgorithmForm';
 import type { ApplyHandler, ScreenForm, InputTexts, ResultTexts } from '../types';
 
@@ -127,18 +121,13 @@ test("Copy writes its row's text, or the text its row names, even when empty", a
   expect(clipboardWrites()).toEqual(['', '', 'a=1', 'hidden']);
 });
 
+// On a phone a scroll view spends the first tap on closing the keyboard unless it is told to let
+// the tapped control have it. The test renderer hands presses straight to the control, so a press
+// here would pass either way: what keeps the behaviour is this setting of the form's scroll view.
 test('taps act at once while the keyboard is open', () => {
-  const apply = jest.fn(echo);
-  renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} />);
 
   expect(screen.getByTestId('form')).toHaveProp('keyboardShouldPersistTaps', 'handled');
-
-  // One press with the field still focused is enough: the first tap is not spent on the keyboard.
-  fireEvent(screen.getByTestId('input'), 'focus');
-  fireEvent.changeText(screen.getByTestId('input'), '5');
-  fireEvent.press(screen.getByTestId('apply'));
-  expect(apply).toHaveBeenCalledTimes(1);
-  expect(value('output')).toBe('a=5');
 });
 
 test('the banner is scaled into its box', () => {
