@@ -16,10 +16,12 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-test('rows go from two up to eight and back down to two', async () => {
+test('opens with two empty rows; rows go up to eight and back down to two', async () => {
   const user = userEvent.setup();
   renderWithProviders(<CRT />);
   expect(rowCount()).toBe(2);
+  const opening = ['residue-0', 'modulus-0', 'residue-1', 'modulus-1', 'output'];
+  expect(opening.map(value)).toEqual(['', '', '', '', '']);
   const plus = screen.getByRole('button', { name: 'Add congruence' });
   for (let i = 0; i < 7; i++) await user.press(plus);
   expect(rowCount()).toBe(8);
