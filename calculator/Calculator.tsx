@@ -9,6 +9,7 @@ import { Keypad } from './Keypad';
 import { initialCalculatorState, press, type Press } from './calculatorState';
 import { writeToClipboard } from './copy';
 import { barScale } from './layout';
+import { usePhysicalKeys } from './usePhysicalKeys';
 
 /**
  * The four-function calculator of the list screen's pop-up. It starts at "0" with an empty result
@@ -19,6 +20,7 @@ export function Calculator() {
   const scale = barScale(useWindowDimensions().width);
   // Each press works on the state as it stood when the press began, and logs once.
   const onPress = (key: Press) => setState(press(state, key));
+  usePhysicalKeys(onPress);
 
   return (
     <View style={styles.calculator} testID="calculator">

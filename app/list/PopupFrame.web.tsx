@@ -29,7 +29,8 @@ function keepTabInside(dialog: HTMLElement | null, event: KeyboardEvent) {
   const last = all[all.length - 1];
   if (!first || !last) return;
   const edge = event.shiftKey ? first : last;
-  if (document.activeElement === edge || !dialog?.contains(document.activeElement)) {
+  const active = document.activeElement;
+  if (active === edge || active === dialog || !dialog?.contains(active)) {
     event.preventDefault();
     (event.shiftKey ? last : first).focus();
   }
@@ -53,7 +54,9 @@ export function PopupFrame({ visible, onClose, label, children }: PopupFrameProp
     const opener = document.activeElement as HTMLElement | null;
     const dialog = frame.current as unknown as HTMLElement | null;
     hideApp(true);
-    focusables(dialog)[0]?.focus();
+    // The dialog itself takes the focus: a screen reader says its name, and Enter on a physical
+    // keyboard goes to the calculator rather than to the back bar.
+    dialog?.focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close.current();
       if (event.key === 'Tab') keepTabInside(dialog, event);
@@ -68,7 +71,14 @@ export function PopupFrame({ visible, onClose, label, children }: PopupFrameProp
 
   if (!visible) return null;
   return createPortal(
-    <View ref={frame} role="dialog" aria-modal aria-label={label} style={styles.frame}>
+    <View
+      ref={frame}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      tabIndex={-1}
+      style={styles.frame}
+    >
       {children}
     </View>,
     document.body,
@@ -90,6 +100,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 1,
+    outlineStyle: 'none' as ViewStyle['outlineStyle'],
     backgroundColor: colors.background,
     ...slideIn,
   },
