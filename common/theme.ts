@@ -49,6 +49,7 @@ export const sizes = {
   calculatorResult: 35,
   calculatorKey: 30,
   headingFont: 18,
+  stepFont: 15,
 } as const;
 
 /**
