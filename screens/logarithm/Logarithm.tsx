@@ -1,7 +1,7 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
 
-import { Logarithm as applyLogarithm } from './apply';
+import { Logarithm as applyLogarithm, logarithmSteps } from './apply';
 
 const logBase = require('../../images/logarithm.png');
 
@@ -17,6 +17,7 @@ const logarithmForm: ScreenForm = {
     { key: 'input2', placeholder: 'Enter your base b', name: 'b', clears: ['output4'] },
   ],
   apply: applyLogarithm,
+  steps: logarithmSteps,
   resultHeading: 'Logarithms',
   results: [
     {

@@ -1,7 +1,7 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
 
-import { Exponentiation } from './apply';
+import { Exponentiation, modularExponentiationSteps } from './apply';
 
 const modularExponentiationForm: ScreenForm = {
   banner: {
@@ -16,6 +16,7 @@ const modularExponentiationForm: ScreenForm = {
     { key: 'input3', placeholder: 'Enter your modulus n', name: 'modulus n', clears: ['output'] },
   ],
   apply: Exponentiation,
+  steps: modularExponentiationSteps,
   resultHeading: 'Modular Exponentiation',
   results: [{ key: 'output', placeholder: 'a^b(mod n)', name: 'modular power' }],
 };

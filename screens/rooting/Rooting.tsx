@@ -1,7 +1,7 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
 
-import { Rooting as applyRooting } from './apply';
+import { Rooting as applyRooting, rootingSteps } from './apply';
 
 const rootingForm: ScreenForm = {
   banner: {
@@ -20,6 +20,7 @@ const rootingForm: ScreenForm = {
     { key: 'input2', placeholder: 'Enter your k-th power', name: 'k', clears: ['output3'] },
   ],
   apply: applyRooting,
+  steps: rootingSteps,
   resultHeading: 'Roots',
   results: [
     {
