@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors, sizes } from '../../common/theme';
@@ -30,7 +30,15 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
 
   return (
     <>
-      <Algorithms navigation={navigation} />
+      {/* While the pop-up is open, screen readers on phones skip the list beneath it. */}
+      <View
+        role="main"
+        style={styles.list}
+        importantForAccessibility={modalVisible ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={modalVisible}
+      >
+        <Algorithms navigation={navigation} />
+      </View>
       <CalculatorPopup visible={modalVisible} onClose={() => handleModal(false)} />
     </>
   );
@@ -62,3 +70,5 @@ function CalculatorIcon({ handleModal }: { handleModal?: (visible: boolean) => v
     />
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
     paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
+    paddingVertical: spacing.sm / 4,
   },
   cell: {
     flexShrink: 0,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     color: colors.text,
     paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
+    paddingVertical: spacing.sm / 4,
   },
 });
