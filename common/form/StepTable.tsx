@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { PixelRatio, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StepTable as Table } from '../steps/types';
-import { colors, sizes, spacing } from '../theme';
+import { colors, sizes } from '../theme';
 
 // A digit of the table's tabular figures is about this share of the font size wide.
 const CHARACTER_WIDTH = 0.62;
@@ -13,7 +13,7 @@ function columnWidths(table: Table): number[] {
   return table.columns.map((column, c) => {
     let longest = column.length;
     for (const row of table.rows) longest = Math.max(longest, row[c]?.length ?? 0);
-    return Math.ceil(longest * character) + 2 * spacing.sm;
+    return Math.ceil(longest * character) + 2 * sizes.stepCellPadding.across;
   });
 }
 
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
     fontSize: sizes.stepFont,
     fontWeight: 'bold',
     color: colors.text,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm / 4,
+    paddingHorizontal: sizes.stepCellPadding.across,
+    paddingVertical: sizes.stepCellPadding.upDown,
   },
   cell: {
     flexShrink: 0,
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.stepFont,
     fontVariant: ['tabular-nums'],
     color: colors.text,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm / 4,
+    paddingHorizontal: sizes.stepCellPadding.across,
+    paddingVertical: sizes.stepCellPadding.upDown,
   },
 });
