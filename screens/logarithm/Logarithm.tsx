@@ -31,7 +31,7 @@ const logarithmForm: ScreenForm = {
       placeholder: 'log _{2} a',
       name: 'base-2 logarithm',
       label: {
-        source: require('../../images/logarithm-b2.png'),
+        source: require('../../images/logarithm-2.png'),
         description: 'logarithm of a to base 2',
       },
     },
@@ -39,14 +39,14 @@ const logarithmForm: ScreenForm = {
       key: 'output2',
       placeholder: 'log _{e} a',
       name: 'natural logarithm',
-      label: { source: require('../../images/logarithm-be.png'), description: 'ln a' },
+      label: { source: require('../../images/logarithm-e.png'), description: 'ln a' },
     },
     {
       key: 'output3',
       placeholder: 'log _{10} a',
       name: 'base-10 logarithm',
       label: {
-        source: require('../../images/logarithm-b10.png'),
+        source: require('../../images/logarithm-10.png'),
         description: 'logarithm of a to base 10',
       },
     },

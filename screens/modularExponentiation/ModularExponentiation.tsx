@@ -6,7 +6,7 @@ import { Exponentiation, modularExponentiationSteps } from './apply';
 
 const modularExponentiationForm: ScreenForm = {
   banner: {
-    source: require('../../images/modExpo.png'),
+    source: require('../../images/modular-exponentiation.png'),
     description: 'N to the power a, modulo n',
     width: 150,
     height: sizes.bannerHeight,

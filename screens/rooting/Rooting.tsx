@@ -28,13 +28,13 @@ const rootingForm: ScreenForm = {
       key: 'output',
       placeholder: 'sqrt[2]{N}',
       name: 'square root',
-      label: { source: require('../../images/rooting2.png'), description: 'square root of N' },
+      label: { source: require('../../images/rooting-2.png'), description: 'square root of N' },
     },
     {
       key: 'output2',
       placeholder: 'sqrt[3]{N}',
       name: 'cube root',
-      label: { source: require('../../images/rooting3.png'), description: 'cube root of N' },
+      label: { source: require('../../images/rooting-3.png'), description: 'cube root of N' },
     },
     {
       key: 'output3',
