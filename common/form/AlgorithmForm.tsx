@@ -10,6 +10,7 @@ import { NumberField } from './NumberField';
 import { Banner, LabelPicture } from './Picture';
 import { ResultRow } from './ResultRow';
 import { ScreenFrame } from './ScreenFrame';
+import { useFieldChain } from './fieldChain';
 import type { LabelledResultsRowForm, ResultRowForm, ScreenForm } from './types';
 import { useFormTexts, type FormTexts } from './useFormTexts';
 
@@ -19,11 +20,12 @@ import { useFormTexts, type FormTexts } from './useFormTexts';
  */
 export function AlgorithmForm({ form }: { form: ScreenForm }) {
   const { texts, setInput, clear, apply } = useFormTexts(form.apply);
+  const chain = useFieldChain(apply);
   return (
     <ScreenFrame>
       {form.banner && <Banner {...form.banner} />}
       <Heading>Input</Heading>
-      {form.inputs.map((row) => (
+      {form.inputs.map((row, index) => (
         <InputRow
           key={row.key}
           fieldKey={row.key}
@@ -32,6 +34,7 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
           value={texts[row.key]}
           onChangeText={(text) => setInput(row.key, text)}
           onClear={() => clear(row.key, row.clears)}
+          chain={chain(index, form.inputs.length)}
         />
       ))}
       <ApplyButton onPress={apply} raised={form.raisedApply} />

@@ -9,6 +9,7 @@ import { Heading } from '../../common/form/Heading';
 import { Banner } from '../../common/form/Picture';
 import { ResultRow } from '../../common/form/ResultRow';
 import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { useFieldChain } from '../../common/form/fieldChain';
 import { colors, sizes, spacing } from '../../common/theme';
 
 import { CongruenceRow } from './CongruenceRow';
@@ -25,6 +26,9 @@ import {
 /** The Chinese remainder theorem screen: two to eight congruence rows, Apply, Clear and Copy. */
 export function CRT() {
   const [state, setState] = useState(initialCRTState);
+  const apply = () => setState(applyCRT(state));
+  const chain = useFieldChain(apply);
+  const fieldCount = 2 * state.shareholders.length;
   return (
     <ScreenFrame>
       <Banner
@@ -35,7 +39,7 @@ export function CRT() {
         height={48}
       />
       <Heading>Input</Heading>
-      {state.shareholders.map((row) => (
+      {state.shareholders.map((row, index) => (
         <CongruenceRow
           key={row}
           row={row}
@@ -43,6 +47,7 @@ export function CRT() {
           modulus={state.input2[row]}
           onResidue={(text) => setState((current) => setResidue(current, row, text))}
           onModulus={(text) => setState((current) => setModulus(current, row, text))}
+          chain={[chain(2 * index, fieldCount), chain(2 * index + 1, fieldCount)]}
         />
       ))}
       <View style={styles.rowButtons}>
@@ -60,7 +65,7 @@ export function CRT() {
         />
       </View>
       <View style={styles.actions}>
-        <ApplyButton onPress={() => setState(applyCRT(state))} raised />
+        <ApplyButton onPress={apply} raised />
         <OutlinedButton onPress={() => setState(cleanFields)} testID="clear" raised>
           Clear
         </OutlinedButton>
