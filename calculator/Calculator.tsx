@@ -29,16 +29,16 @@ export function Calculator() {
         testID="expression"
         flex={2}
         color={colors.textMuted}
-        fontSize={sizes.calculatorExpression}
-        minFontSize={20}
+        fontSize={sizes.calculatorExpression.font}
+        minFontSize={sizes.calculatorExpression.minFont}
       />
       <DisplayLine
         text={state.calculationText}
         testID="calculationText"
         flex={1}
         color={colors.text}
-        fontSize={sizes.calculatorResult}
-        minFontSize={16}
+        fontSize={sizes.calculatorResult.font}
+        minFontSize={sizes.calculatorResult.minFont}
       />
       <ButtonBar
         scale={scale}

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textMuted,
   },
-  backText: { fontSize: 16, color: colors.text },
+  backText: { fontSize: sizes.popupBarText, color: colors.text },
 });

@@ -1,5 +1,6 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
 import { GCD as applyGCD } from './apply';
 
@@ -8,7 +9,7 @@ const gcdForm: ScreenForm = {
     source: require('../../images/gcd.png'),
     description: 'gcd(a, b)',
     width: 150,
-    height: 30,
+    height: sizes.bannerHeight,
   },
   inputs: [
     { key: 'input', placeholder: 'Enter your number a', name: 'a', clears: ['output'] },

@@ -1,5 +1,6 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
 import { LCM as applyLCM } from './apply';
 
@@ -8,7 +9,7 @@ const lcmForm: ScreenForm = {
     source: require('../../images/lcm.png'),
     description: 'lcm(a, b)',
     width: 150,
-    height: 30,
+    height: sizes.bannerHeight,
   },
   inputs: [
     { key: 'input', placeholder: 'Enter your number a', name: 'a', clears: ['output'] },

@@ -1,12 +1,18 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
 import { Logarithm as applyLogarithm } from './apply';
 
 const logBase = require('../../images/logarithm.png');
 
 const logarithmForm: ScreenForm = {
-  banner: { source: logBase, description: 'logarithm of a to base b', width: 250, height: 30 },
+  banner: {
+    source: logBase,
+    description: 'logarithm of a to base b',
+    width: 250,
+    height: sizes.bannerHeight,
+  },
   inputs: [
     {
       key: 'input',

@@ -1,5 +1,6 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
 import { Exponentiation } from './apply';
 
@@ -8,7 +9,7 @@ const modularExponentiationForm: ScreenForm = {
     source: require('../../images/modExpo.png'),
     description: 'N to the power a, modulo n',
     width: 150,
-    height: 30,
+    height: sizes.bannerHeight,
   },
   inputs: [
     { key: 'input', placeholder: 'Enter your base N', name: 'base N', clears: ['output'] },

@@ -1,5 +1,6 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
 import { primeFactorization } from './apply';
 
@@ -8,7 +9,7 @@ const factorizationForm: ScreenForm = {
     source: require('../../images/factorization.png'),
     description: 'N = p1 × p2 × … × pn',
     width: 150,
-    height: 30,
+    height: sizes.bannerHeight,
   },
   inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
   apply: primeFactorization,

@@ -1,5 +1,6 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
 import { Rooting as applyRooting } from './apply';
 
@@ -8,7 +9,7 @@ const rootingForm: ScreenForm = {
     source: require('../../images/rooting.png'),
     description: 'square root of N, cube root of N, k-th root of N',
     width: 250,
-    height: 30,
+    height: sizes.bannerHeight,
   },
   inputs: [
     {
