@@ -9,24 +9,39 @@ import { Heading } from '../../common/form/Heading';
 import { Banner } from '../../common/form/Picture';
 import { ResultRow } from '../../common/form/ResultRow';
 import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { StepsSection } from '../../common/form/StepsSection';
 import { useFieldChain } from '../../common/form/fieldChain';
+import { useSteps } from '../../common/form/useSteps';
 import { colors, sizes, spacing } from '../../common/theme';
 
 import { CongruenceRow } from './CongruenceRow';
 import {
   applyCRT,
+  applyCRTWithSteps,
   cleanFields,
   handleAddShareholder,
   handleRemoveShareholder,
   initialCRTState,
   setModulus,
   setResidue,
+  stepsOfCongruences,
 } from './state';
 
 /** The Chinese remainder theorem screen: two to eight congruence rows, Apply, Clear and Copy. */
 export function CRT() {
   const [state, setState] = useState(initialCRTState);
-  const apply = () => setState(applyCRT(state));
+  const steps = useSteps(stepsOfCongruences);
+  // Apply records its steps only while they are shown; hidden, it computes as it always has.
+  const apply = () => {
+    if (steps.shown) {
+      const run = applyCRTWithSteps(state);
+      setState(run.state);
+      steps.applied(run.state, run.steps);
+    } else {
+      setState(applyCRT(state));
+      steps.applied(state, null);
+    }
+  };
   const chain = useFieldChain(apply);
   const fieldCount = 2 * state.shareholders.length;
   return (
@@ -66,7 +81,14 @@ export function CRT() {
       </View>
       <View style={styles.actions}>
         <ApplyButton onPress={apply} raised />
-        <OutlinedButton onPress={() => setState(cleanFields)} testID="clear" raised>
+        <OutlinedButton
+          onPress={() => {
+            setState(cleanFields);
+            steps.cleared();
+          }}
+          testID="clear"
+          raised
+        >
           Clear
         </OutlinedButton>
       </View>
@@ -77,6 +99,7 @@ export function CRT() {
         name="solution"
         onCopy={() => writeToClipboard(state.output)}
       />
+      <StepsSection shown={steps.shown} steps={steps.steps} onToggle={steps.toggle} />
     </ScreenFrame>
   );
 }
