@@ -41,6 +41,9 @@ export const sizes = {
   fieldCorner: 8,
   buttonCorner: 6,
   headingFont: 18,
+  stepFont: 15,
+  /** The padding of a step table's cells, across and up and down. */
+  stepCellPadding: { across: 8, upDown: 2 },
   popupBarText: 16,
   calculatorBarButton: { width: 125, height: 50, titleFont: 20 },
   /** The calculator's two lines: their font size, and the least one a long text shrinks to. */

@@ -3,6 +3,9 @@
 //   art/images/NAME.svg -> images/NAME.png, NAME@2x.png, NAME@3x.png  (1x = the SVG's own size)
 //   art/logos/NAME.svg  -> logos/NAME.png,  NAME@2x.png, NAME@3x.png
 //   art/assets/NAME.svg -> assets/NAME.png at the sizes in ASSET_SIZES (icons, splash, favicon)
+// Every NAME is lower-case words joined by "-". A screen's list icon and banner carry its route
+// name in that form, as its web address does ("modular-exponentiation"); a label picture adds
+// what it names ("rooting-3", "logarithm-e").
 // Usage: node scripts/render-pictures.mjs   (or: npm run pictures)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';

@@ -2,7 +2,7 @@ import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
 import { sizes } from '../../common/theme';
 
-import { Exponentiation as applyExponentiation } from './apply';
+import { Exponentiation as applyExponentiation, exponentiationSteps } from './apply';
 
 const exponentiationForm: ScreenForm = {
   banner: {
@@ -16,6 +16,7 @@ const exponentiationForm: ScreenForm = {
     { key: 'input2', placeholder: 'Enter your exponent a', name: 'exponent a', clears: ['output'] },
   ],
   apply: applyExponentiation,
+  steps: exponentiationSteps,
   resultHeading: 'Exponentiation',
   results: [{ key: 'output', placeholder: 'N^a', name: 'power' }],
 };

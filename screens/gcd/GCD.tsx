@@ -2,7 +2,7 @@ import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
 import { sizes } from '../../common/theme';
 
-import { GCD as applyGCD } from './apply';
+import { GCD as applyGCD, gcdSteps } from './apply';
 
 const gcdForm: ScreenForm = {
   banner: {
@@ -16,6 +16,7 @@ const gcdForm: ScreenForm = {
     { key: 'input2', placeholder: 'Enter your number b', name: 'b', clears: ['output'] },
   ],
   apply: applyGCD,
+  steps: gcdSteps,
   resultHeading: 'GCD',
   results: [{ key: 'output', placeholder: '(a,b)=GCD', name: 'GCD' }],
 };

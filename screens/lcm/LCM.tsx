@@ -2,7 +2,7 @@ import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
 import { sizes } from '../../common/theme';
 
-import { LCM as applyLCM } from './apply';
+import { LCM as applyLCM, lcmSteps } from './apply';
 
 const lcmForm: ScreenForm = {
   banner: {
@@ -16,6 +16,7 @@ const lcmForm: ScreenForm = {
     { key: 'input2', placeholder: 'Enter your number b', name: 'b', clears: ['output'] },
   ],
   apply: applyLCM,
+  steps: lcmSteps,
   resultHeading: 'LCM',
   results: [{ key: 'output', placeholder: '[a,b]=LCM', name: 'LCM' }],
 };

@@ -6,7 +6,7 @@ import { primeFactorization } from './apply';
 
 const factorizationForm: ScreenForm = {
   banner: {
-    source: require('../../images/factorization.png'),
+    source: require('../../images/prime-factorization.png'),
     description: 'N = p1 × p2 × … × pn',
     width: 150,
     height: sizes.bannerHeight,
