@@ -3,14 +3,14 @@ import { expect, loadedPicture, openApp, openScreen, test } from './support/fixt
 // Every screen's banner: its text alternative, its box, and the sharp file it loads on this
 // screen of two pixels per point (the 2x or 3x one, never the 1x one drawn blurred).
 const BANNERS = [
-  ['PrimeFactorization', 'N = p1 × p2 × … × pn', 'factorization', 150, 30],
+  ['PrimeFactorization', 'N = p1 × p2 × … × pn', 'prime-factorization', 150, 30],
   ['GCD', 'gcd(a, b)', 'gcd', 150, 30],
   ['LCM', 'lcm(a, b)', 'lcm', 150, 30],
   ['Rooting', 'square root of N, cube root of N, k-th root of N', 'rooting', 250, 30],
   ['Exponentiation', 'N to the power a', 'exponentiation', 150, 30],
-  ['ModularExponentiation', 'N to the power a, modulo n', 'modExpo', 150, 30],
+  ['ModularExponentiation', 'N to the power a, modulo n', 'modular-exponentiation', 150, 30],
   ['Logarithm', 'logarithm of a to base b', 'logarithm', 250, 30],
-  ['Euler', 'φ(N) = N × (1 − 1/p1) × … × (1 − 1/pk)', 'eulerFunction', 240, 60],
+  ['Euler', 'φ(N) = N × (1 − 1/p1) × … × (1 − 1/pk)', 'euler', 240, 60],
   ['CRT', 'x ≡ rᵢ (mod mᵢ)', 'crt', 240, 48],
   ['Euclid', 'x·a + y·b = gcd(x, y)', 'euclid', 300, 40],
 ] as const;
