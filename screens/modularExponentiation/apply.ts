@@ -2,9 +2,9 @@ import {
   absBig,
   bigIntToDouble,
   modInverseBig,
-  modPowBig,
   wholeToBigInt,
 } from '../../common/arithmetic/exactIntegers';
+import { modPowWhole } from '../../common/arithmetic/modularPower';
 import {
   greaterThan,
   isEmptyText,
@@ -47,12 +47,12 @@ export function exactModPower(base: bigint, exponent: bigint, modulus: bigint): 
   if (modulus === 0n) return null;
   const m = absBig(modulus);
   if (exponent >= 0n) {
-    const magnitude = modPowBig(absBig(base), exponent, m);
+    const magnitude = modPowWhole(absBig(base), exponent, m);
     return base < 0n && exponent % 2n !== 0n ? -magnitude : magnitude;
   }
   if (m === 1n) return 0n;
   const inverse = modInverseBig(base, m);
-  return inverse === null ? null : modPowBig(inverse, -exponent, m);
+  return inverse === null ? null : modPowWhole(inverse, -exponent, m);
 }
 
 /** Apply of the modular exponentiation screen. */
