@@ -3,25 +3,23 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationTheme, paperTheme } from '../common/theme';
 
 import { Navigator } from './Navigator';
 import { keepListBeneathOpeningAddress } from './history';
 import { linking } from './linking';
-import { CalculatorModalProvider } from './list/calculatorModal';
 
-// The list screen keeps its `handleModal` operation in its route parameters on purpose; the app
-// never persists navigation state, and its addresses leave every parameter out (linking.ts), so
-// that warning does not apply.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 keepListBeneathOpeningAddress();
 
-/** The root view: a full-screen safe area holding the navigation container. */
+/**
+ * The root view: the full-screen safe-area provider holding the navigation container. The
+ * navigator keeps its screens inside the safe area.
+ */
 export function App() {
   // The icon glyphs must be drawable by the first screen; a failed load still shows the app.
   const [fontsLoaded, fontError] = useFonts({ ...FontAwesome.font, ...AntDesign.font });
@@ -31,14 +29,10 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <SafeAreaView style={styles.root}>
-            <CalculatorModalProvider>
-              <NavigationContainer theme={navigationTheme} linking={linking}>
-                <Navigator />
-              </NavigationContainer>
-            </CalculatorModalProvider>
-            <StatusBar style="dark" />
-          </SafeAreaView>
+          <NavigationContainer theme={navigationTheme} linking={linking}>
+            <Navigator />
+          </NavigationContainer>
+          <StatusBar style="dark" />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -6,7 +6,7 @@ import {
 import { Platform } from 'react-native';
 
 import type { AlgorithmRoute, RootStackParamList } from './navigationTypes';
-import { ALGORITHM_ROUTES, ALGORITHMS } from './routes';
+import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
 
 type PathConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type State = Parameters<typeof defaultPathFromState>[0];
@@ -17,14 +17,16 @@ export function routePath(route: AlgorithmRoute): string {
   return route.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
-const screens = Object.fromEntries(ALGORITHM_ROUTES.map(({ name }) => [name, routePath(name)]));
+const screens = Object.fromEntries(ROUTE_ORDER.map((name) => [name, routePath(name)]));
 
 export const linkingConfig: PathConfig = {
   initialRouteName: 'AlgorithmScreen',
   screens: { AlgorithmScreen: '', ...screens } as PathConfig['screens'],
 };
 
-const TITLES = new Map<string, string>(ALGORITHMS.map((row) => [row.screen, row.title]));
+const TITLES = new Map<string, string>(
+  ROUTE_ORDER.map((name) => [name, ALGORITHM_ROUTES[name].title]),
+);
 
 // An address names the screen only: the title comes from the list's row, and the list's
 // `handleModal` is an operation that has no place in a link. The app has one stack, so no route

@@ -32,20 +32,20 @@ export const ALGORITHM_ROUTES = {
   PrimeFactorization: {
     component: PrimeFactorization,
     title: 'Prime Factorization',
-    image: require('../logos/prime-factor.png'),
+    image: require('../logos/prime-factorization.png'),
   },
   Rooting: { component: Rooting, title: 'Rooting', image: require('../logos/rooting.png') },
   Exponentiation: {
     component: Exponentiation,
     title: 'Exponentiation',
-    image: require('../logos/expo.png'),
+    image: require('../logos/exponentiation.png'),
   },
   ModularExponentiation: {
     component: ModularExponentiation,
     title: 'Modular Exponentiation',
-    image: require('../logos/mod-expo.png'),
+    image: require('../logos/modular-exponentiation.png'),
   },
-  Logarithm: { component: Logarithm, title: 'Logarithm', image: require('../logos/log.png') },
+  Logarithm: { component: Logarithm, title: 'Logarithm', image: require('../logos/logarithm.png') },
   PrimeTest: {
     component: PrimeTest,
     title: 'Prime Test',
@@ -65,7 +65,7 @@ export const ALGORITHM_ROUTES = {
   Euclid: {
     component: Euclid,
     title: 'Extended Euclidean Algorithm',
-    image: require('../logos/eea.png'),
+    image: require('../logos/euclid.png'),
   },
 } as const satisfies Record<string, AlgorithmRouteEntry>;
 

@@ -1,27 +1,44 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors, sizes } from '../../common/theme';
+import { useBackClosesPopup } from '../history';
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';
 
 import { Algorithms } from './Algorithms';
 import { CalculatorPopup } from './CalculatorPopup';
-import { useCalculatorModal } from './calculatorModal';
+
+// The navigator builds the header's calculator icon apart from the screen, so the screen hands
+// the icon its `handleModal` through its own route parameters, where automation finds it too.
+// The app never persists navigation state, and its addresses leave every parameter out
+// (linking.ts), so the warning about a function in the parameters does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** The list of algorithms, bottom of the stack, with the calculator pop-up. */
 export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmScreen'>) {
-  const { modalVisible, handleModal } = useCalculatorModal();
+  const [modalVisible, setModalVisible] = useState(false);
+  const handleModal = useCallback((visible: boolean) => setModalVisible(visible), []);
+  useBackClosesPopup(modalVisible, handleModal);
 
-  // Put once, when first shown, so the header's calculator icon finds the handler.
+  // Put once, when first shown: the header is then built again and its icon finds the handler.
   useLayoutEffect(() => {
     navigation.setParams({ handleModal });
   }, [navigation, handleModal]);
 
   return (
     <>
-      <Algorithms navigation={navigation} />
+      {/* While the pop-up is open, screen readers on phones skip the list beneath it. */}
+      <View
+        role="main"
+        style={styles.list}
+        importantForAccessibility={modalVisible ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={modalVisible}
+      >
+        <Algorithms navigation={navigation} />
+      </View>
       <CalculatorPopup visible={modalVisible} onClose={() => handleModal(false)} />
     </>
   );
@@ -40,17 +57,18 @@ export function algorithmScreenOptions({
 }
 
 function CalculatorIcon({ handleModal }: { handleModal?: (visible: boolean) => void }) {
-  const fallback = useCalculatorModal().handleModal;
   return (
     <IconButton
       icon={({ size }) => <AntDesign name="calculator" size={size} color={colors.accent} />}
       size={sizes.icon}
       onPress={() => {
         console.log('calling params.handle');
-        (handleModal ?? fallback)(true);
+        handleModal?.(true);
       }}
       testID="open-calculator"
       accessibilityLabel="Open calculator"
     />
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

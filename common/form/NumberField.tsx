@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   form: {},
   rest: { flex: 1 },
   short: { width: sizes.shortField, textAlign: 'center' },
-  outline: { borderRadius: 8, borderWidth: 1 },
+  outline: { borderRadius: sizes.fieldCorner, borderWidth: 1 },
 });

@@ -9,22 +9,38 @@ import { Heading } from '../../common/form/Heading';
 import { Banner } from '../../common/form/Picture';
 import { ResultRow } from '../../common/form/ResultRow';
 import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { StepsSection } from '../../common/form/StepsSection';
+import { useSteps } from '../../common/form/useSteps';
 import { colors, sizes, spacing } from '../../common/theme';
 
 import { CongruenceRow } from './CongruenceRow';
 import {
   applyCRT,
+  applyCRTWithSteps,
   cleanFields,
   handleAddShareholder,
   handleRemoveShareholder,
   initialCRTState,
   setModulus,
   setResidue,
+  stepsOfCongruences,
 } from './state';
 
 /** The Chinese remainder theorem screen: two to eight congruence rows, Apply, Clear and Copy. */
 export function CRT() {
   const [state, setState] = useState(initialCRTState);
+  const steps = useSteps(stepsOfCongruences);
+  // Apply records its steps only while they are shown; hidden, it computes as it always has.
+  const apply = () => {
+    if (steps.shown) {
+      const run = applyCRTWithSteps(state);
+      setState(run.state);
+      steps.applied(run.state, run.steps);
+    } else {
+      setState(applyCRT(state));
+      steps.applied(state, null);
+    }
+  };
   return (
     <ScreenFrame>
       <Banner
@@ -60,8 +76,15 @@ export function CRT() {
         />
       </View>
       <View style={styles.actions}>
-        <ApplyButton onPress={() => setState(applyCRT(state))} raised />
-        <OutlinedButton onPress={() => setState(cleanFields)} testID="clear" raised>
+        <ApplyButton onPress={apply} raised />
+        <OutlinedButton
+          onPress={() => {
+            setState(cleanFields);
+            steps.cleared();
+          }}
+          testID="clear"
+          raised
+        >
           Clear
         </OutlinedButton>
       </View>
@@ -72,6 +95,7 @@ export function CRT() {
         name="solution"
         onCopy={() => writeToClipboard(state.output)}
       />
+      <StepsSection shown={steps.shown} steps={steps.steps} onToggle={steps.toggle} />
     </ScreenFrame>
   );
 }
