@@ -7,15 +7,18 @@
 // r = (p − h) + (e − l), corrected by whole multiples of n until 0 ≤ r < n. Why it is exact:
 // - |e| and |l| are at most half an ulp of numbers below 2^106, so at most 2^52, and e − l is a
 //   whole number of magnitude at most 2^53: exact.
-// - p − h is exact: for a·b ≥ 8n the quotient is within 2 of a·b / n, so h lies between p / 2 and
-//   2p (Sterbenz); below that p and h are below 2^56, q is ⌊a·b / n⌋ or one off, and the
-//   difference is a whole number of magnitude at most n + 24 < 2^53 (n < MUL_MOD_LIMIT).
-// - A sum that lands in 0 … n − 1 is below 2^53, so it is the exact remainder; otherwise q moves
-//   by ⌊r / n⌋ (at least one step the right way) and the remainder is formed again.
+// - For a·b ≥ 8n the quotient is within 2 of a·b / n, so h lies between p / 2 and 2p and p − h is
+//   exact (Sterbenz). Below that p and h are below 2^56, q is ⌊a·b / n⌋ or one off, and p − h is
+//   a whole number of magnitude at most n + 24: exact unless it passes 2^53, which takes n within
+//   about 24 of 2^53; then it is off by at most 1, and so is r.
+// - So a sum that lands in 0 … n − 1 is the remainder, except within 64 of 2^53, where it may be
+//   one off; there the low 32 bits of a·b − q·n, which Math.imul gives exactly, settle it.
+//   Otherwise q moves by ⌊r / n⌋ (at least one step the right way) and the remainder is formed
+//   again.
 
-/** Every modulus below this works; the gap to 2^53 keeps p − h exact in the case a·b < 8n. */
-export const MUL_MOD_LIMIT = 2 ** 53 - 64;
 const EXACT_PRODUCT = 2 ** 53;
+/** A remainder from here up may be one off (only for n this close to 2^53). */
+const EDGE = 2 ** 53 - 64;
 /** 2^27 + 1: Veltkamp's splitter for 53-bit doubles. */
 const SPLITTER = 134217729;
 
@@ -30,7 +33,7 @@ export function productError(a: number, b: number, p: number): number {
   return aHigh * bHigh - p + aHigh * bLow + aLow * bHigh + aLow * bLow;
 }
 
-/** a·b mod n, exactly, for whole 0 ≤ a, b < n < MUL_MOD_LIMIT. */
+/** a·b mod n, exactly, for whole 0 ≤ a, b < n < 2^53. */
 export function mulMod(a: number, b: number, n: number): number {
   const p = a * b;
   if (p < EXACT_PRODUCT) return p % n;
@@ -39,31 +42,16 @@ export function mulMod(a: number, b: number, n: number): number {
   for (;;) {
     const h = q * n;
     const r = p - h + (e - productError(q, n, h));
-    if (r >= 0 && r < n) return r;
+    if (r >= 0 && r < n) return r < EDGE ? r : settleByLowBits(a, b, n, q, r);
     q += Math.floor(r / n);
   }
 }
 
-/** a² + c mod n for whole 0 ≤ a, c < n < MUL_MOD_LIMIT: the step of Pollard's rho, squaring with one split. */
-export function squareAddMod(a: number, c: number, n: number): number {
-  const p = a * a;
-  let r: number;
-  if (p < EXACT_PRODUCT) {
-    r = p % n;
-  } else {
-    const ca = SPLITTER * a;
-    const aHigh = ca - (ca - a);
-    const aLow = a - aHigh;
-    const e = aHigh * aHigh - p + 2 * aHigh * aLow + aLow * aLow;
-    let q = Math.floor(p / n);
-    for (;;) {
-      const h = q * n;
-      r = p - h + (e - productError(q, n, h));
-      if (r >= 0 && r < n) break;
-      q += Math.floor(r / n);
-    }
-  }
-  return addMod(r, c, n);
+/** The remainder a·b − q·n, known to be r, r − 1 or r + 1, told apart by its low 32 bits. */
+function settleByLowBits(a: number, b: number, n: number, q: number, r: number): number {
+  const low = (Math.imul(a | 0, b | 0) - Math.imul(q | 0, n | 0)) | 0;
+  const exact = (r | 0) === low ? r : ((r - 1) | 0) === low ? r - 1 : r + 1;
+  return exact < 0 ? exact + n : exact >= n ? exact - n : exact;
 }
 
 /** a + b mod n for 0 ≤ a, b < n < 2^53, without forming a + b (which may pass 2^53). */
@@ -78,12 +66,7 @@ export function subMod(a: number, b: number, n: number): number {
   return t < 0 ? t + n : t;
 }
 
-/** a / 2 mod n for 0 ≤ a < n, n odd. */
-export function halfMod(a: number, n: number): number {
-  return a % 2 === 0 ? a / 2 : (a - 1) / 2 + (n + 1) / 2;
-}
-
-/** b^e mod n for whole b ≥ 0, e ≥ 0 below 2^53 and 1 ≤ n < MUL_MOD_LIMIT. */
+/** b^e mod n for whole b ≥ 0, e ≥ 0 below 2^53 and 1 ≤ n < 2^53. */
 export function powMod(b: number, e: number, n: number): number {
   let result = 1 % n;
   let base = b % n;

@@ -5,7 +5,7 @@
 // exponent e = odd·2^s costs a 53-bit power and s squarings below 2^53, not 1024 BigInt steps.
 
 import { bigIntToDouble, modPowBig } from './exactIntegers';
-import { MUL_MOD_LIMIT, mulMod, powMod, subMod } from './modularDoubles';
+import { mulMod, powMod, subMod } from './modularDoubles';
 
 /** x = odd · 2^twos for a whole double x ≥ 1. */
 function splitTwos(x: number): { odd: number; twos: number } {
@@ -18,7 +18,7 @@ function splitTwos(x: number): { odd: number; twos: number } {
   return { odd, twos };
 }
 
-/** b^(odd·2^twos) mod o in doubles, for b < o < MUL_MOD_LIMIT. */
+/** b^(odd·2^twos) mod o in doubles, for b < o < 2^53. */
 function powerModOdd(b: number, odd: number, twos: number, o: number): number {
   let y = powMod(b, odd, o);
   for (let i = 0; i < twos && y > 1; i++) y = mulMod(y, y, o);
@@ -52,7 +52,6 @@ export function modPowWhole(base: bigint, exponent: bigint, m: bigint): bigint {
   if (exponent === 0n) return 1n;
   const e = splitTwos(bigIntToDouble(exponent));
   const { odd: o, twos: t } = splitTwos(bigIntToDouble(m));
-  if (o >= MUL_MOD_LIMIT) return modPowBig(base, exponent, m);
   const oddPart = o === 1 ? 0 : powerModOdd(bigIntToDouble(base % BigInt(o)), e.odd, e.twos, o);
   if (t === 0) return BigInt(oddPart);
   const twoPart = powerModTwoPower(base, e.odd, e.twos, t);

@@ -5,7 +5,7 @@
 // found none that passes it, so below 2^64, and thus below 2^53, passing both means prime. The
 // tests cross-check it with an independent many-base Miller–Rabin verdict.
 
-import { addMod, halfMod, mulMod, powMod, subMod } from './modularDoubles';
+import { addMod, mulMod, powMod, subMod } from './modularDoubles';
 
 /** Whether n is a strong probable prime to the base: n odd, 3 ≤ n, 2 ≤ base < n. */
 export function strongProbablePrime(n: number, base: number): boolean {
@@ -66,12 +66,11 @@ function residue(x: number, n: number): number {
 /**
  * Whether n is a strong Lucas probable prime for P = 1, Q = (1 − D) / 4 with Selfridge's D:
  * with n + 1 = d·2^s, d odd, U_d ≡ 0 or V_(d·2^r) ≡ 0 (mod n) for some 0 ≤ r < s.
- * n odd, 5 < n < 2^53 − 64, and no square (a square has no D with (D / n) = −1).
+ * n odd, 5 < n < 2^53, and no square (a square has no D with (D / n) = −1).
  */
 export function strongLucasProbablePrime(n: number): boolean {
   const D = selfridgeD(n);
   if (D === 0) return false;
-  const dModN = residue(D, n);
   const qModN = residue((1 - D) / 4, n);
   let d = n + 1;
   let s = 0;
@@ -79,25 +78,28 @@ export function strongLucasProbablePrime(n: number): boolean {
     d /= 2;
     s++;
   }
-  // Left to right over the bits of d: index k → 2k, and → 2k + 1 where the bit is set, with
-  // U_2k = U_k·V_k, V_2k = V_k² − 2Q^k, U_k+1 = (U_k + V_k) / 2, V_k+1 = (D·U_k + V_k) / 2 (P = 1).
+  // Left to right over the bits of d, holding V_k, V_k+1 and Q^k (P = 1):
+  // V_2k = V_k² − 2Q^k, V_2k+1 = V_k·V_k+1 − Q^k, V_2k+2 = V_k+1² − 2Q^k+1.
+  // U_d follows from U_k = (2V_k+1 − V_k) / D, and D is prime to n, so U_d ≡ 0 iff 2V_d+1 ≡ V_d.
   const bits: number[] = [];
   for (let rest = d; rest > 0; rest = Math.floor(rest / 2)) bits.push(rest % 2);
-  let u = 1;
   let v = 1;
+  let vNext = subMod(1, addMod(qModN, qModN, n), n); // V_2 = P² − 2Q
   let qk = qModN;
   for (let i = bits.length - 2; i >= 0; i--) {
-    u = mulMod(u, v, n);
-    v = subMod(mulMod(v, v, n), addMod(qk, qk, n), n);
-    qk = mulMod(qk, qk, n);
+    const middle = subMod(mulMod(v, vNext, n), qk, n);
     if (bits[i] === 1) {
-      const nextU = halfMod(addMod(u, v, n), n);
-      v = halfMod(addMod(mulMod(dModN, u, n), v, n), n);
-      u = nextU;
-      qk = mulMod(qk, qModN, n);
+      const qNext = mulMod(qk, qModN, n);
+      vNext = subMod(mulMod(vNext, vNext, n), addMod(qNext, qNext, n), n);
+      v = middle;
+      qk = mulMod(qk, qNext, n);
+    } else {
+      v = subMod(mulMod(v, v, n), addMod(qk, qk, n), n);
+      vNext = middle;
+      qk = mulMod(qk, qk, n);
     }
   }
-  if (u === 0 || v === 0) return true;
+  if (addMod(vNext, vNext, n) === v || v === 0) return true;
   for (let r = 1; r < s; r++) {
     v = subMod(mulMod(v, v, n), addMod(qk, qk, n), n);
     if (v === 0) return true;
@@ -106,7 +108,7 @@ export function strongLucasProbablePrime(n: number): boolean {
   return false;
 }
 
-/** Baillie–PSW for an odd n, 5 < n < 2^53 − 64, with no prime factor below 8: exact here. */
+/** Baillie–PSW for an odd n, 5 < n < 2^53, with no prime factor below 8: exact here. */
 export function bailliePSW(n: number): boolean {
   return strongProbablePrime(n, 2) && !isSquare(n) && strongLucasProbablePrime(n);
 }

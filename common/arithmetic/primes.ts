@@ -5,21 +5,18 @@
 // below 2^53. Below 2^53 the work is: trial division by the primes under TRIAL_LIMIT, then the
 // Baillie–PSW test (exact below 2^64), and for a composite left over, Pollard–Brent rho for a
 // while (quick on a factor well below √n), then SQUFOF (quick on two factors of similar size),
-// then rho again without a limit, which always ends. All of it is exact double arithmetic; only
-// the odd numbers in the last 64 below 2^53 take BigInt, as the double products need that gap.
+// then rho again without a limit, which always ends. All of it is exact double arithmetic.
 //
 // A recorder passed in hears which method split off each factor and what proved each prime.
 
-import { modPowBig } from './exactIntegers';
-import { MUL_MOD_LIMIT } from './modularDoubles';
-import { pollardBrent, pollardBrentBig } from './pollardRho';
+import { pollardBrent } from './pollardRho';
 import { bailliePSW, isSquare } from './primality';
-import { continueSquareForms, squfof, startSquareForms } from './squfof';
+import { continueSquareForms, startSquareForms } from './squfof';
 
 /** How a divisor was found. */
 export type SplitMethod = 'trial division' | 'square root' | 'Pollard–Brent rho' | 'SQUFOF';
 /** What shows that a factor is prime. */
-export type PrimalityProof = 'trial division' | 'Baillie–PSW' | 'Miller–Rabin';
+export type PrimalityProof = 'trial division' | 'Baillie–PSW';
 
 /** Hears the prime work as it happens; the results do not depend on it. */
 export interface PrimeWorkRecorder {
@@ -29,7 +26,7 @@ export interface PrimeWorkRecorder {
   prime(p: number, proof: PrimalityProof): void;
 }
 
-const TRIAL_LIMIT = 4096;
+const TRIAL_LIMIT = 1024;
 /** Below this, an odd number with no prime factor under TRIAL_LIMIT is prime. */
 const TRIAL_PROVEN = TRIAL_LIMIT * TRIAL_LIMIT;
 const TWO_POW_53 = 2 ** 53;
@@ -40,9 +37,6 @@ const TWO_POW_53 = 2 ** 53;
 const RHO_STEPS_FIRST = 3000;
 /** Pairs of steps each SQUFOF multiplier takes before rho has its go. */
 const SQUFOF_FIRST_PAIRS = 16;
-
-/** Miller–Rabin bases that make the test exact for every n < 2^64 (for the top of the range). */
-const MILLER_RABIN_BASES = [2, 325, 9375, 28178, 450775, 9780504, 1795265022];
 
 function sieve(limit: number): number[] {
   const composite = new Uint8Array(limit);
@@ -57,36 +51,14 @@ function sieve(limit: number): number[] {
 
 const SMALL_PRIMES = sieve(TRIAL_LIMIT);
 
-/** Miller–Rabin in BigInt for an odd n with MUL_MOD_LIMIT ≤ n < 2^53; exact with the bases. */
-function millerRabinBig(n: number): boolean {
-  const big = BigInt(n);
-  const minusOne = big - 1n;
-  let d = minusOne;
-  let s = 0;
-  while (d % 2n === 0n) {
-    d /= 2n;
-    s++;
-  }
-  return MILLER_RABIN_BASES.every((a) => {
-    let x = modPowBig(BigInt(a), d, big);
-    if (x === 1n || x === minusOne) return true;
-    for (let i = 1; i < s; i++) {
-      x = (x * x) % big;
-      if (x === minusOne) return true;
-    }
-    return false;
-  });
-}
-
 /** Primality of an odd n ≥ 3 below 2^53 that no prime under TRIAL_LIMIT divides, itself aside. */
 function isPrimeAfterTrial(n: number, recorder?: PrimeWorkRecorder): boolean {
   if (n < TRIAL_PROVEN) {
     recorder?.prime(n, 'trial division');
     return true;
   }
-  const big = n >= MUL_MOD_LIMIT;
-  const prime = big ? millerRabinBig(n) : bailliePSW(n);
-  if (prime) recorder?.prime(n, big ? 'Miller–Rabin' : 'Baillie–PSW');
+  const prime = bailliePSW(n);
+  if (prime) recorder?.prime(n, 'Baillie–PSW');
   return prime;
 }
 
@@ -114,7 +86,6 @@ function splitComposite(n: number, recorder?: PrimeWorkRecorder): number {
     return divisor;
   };
   if (isSquare(n)) return found(Math.round(Math.sqrt(n)), 'square root');
-  if (n >= MUL_MOD_LIMIT) return found(squfof(n) || pollardBrentBig(n), 'SQUFOF');
   // A short look at the square forms first: some numbers (two factors close together, or near a
   // ratio of small multipliers) split in a few hundred steps, far sooner than rho would.
   const squareForms = startSquareForms(n);

@@ -1,21 +1,15 @@
 import { randomWhole, seededRandom } from '../../../test/corpus';
-import {
-  addMod,
-  halfMod,
-  MUL_MOD_LIMIT,
-  mulMod,
-  powMod,
-  squareAddMod,
-  subMod,
-} from '../modularDoubles';
+import { addMod, mulMod, powMod, subMod } from '../modularDoubles';
 
 const random = seededRandom(20261224);
 const big = (x: number) => BigInt(x);
 
-/** Moduli where rounding bites: just below the limit, around 2^52, 2^27 and the exact-product edge. */
+/** Moduli where rounding bites: just below 2^53, around 2^52, 2^27 and the exact-product edge. */
 const EDGE_MODULI = [
-  MUL_MOD_LIMIT - 1,
-  MUL_MOD_LIMIT - 2,
+  2 ** 53 - 1,
+  2 ** 53 - 3,
+  2 ** 53 - 41,
+  2 ** 53 - 64,
   2 ** 53 - 111,
   2 ** 52 + 1,
   2 ** 52 - 1,
@@ -37,12 +31,12 @@ function operand(n: number): number {
 function moduli(): number[] {
   const found = [...EDGE_MODULI];
   for (let i = 0; i < 200; i++)
-    found.push(1 + (randomWhole(random, 20 + (i % 34)) % (MUL_MOD_LIMIT - 1)));
+    found.push(1 + (randomWhole(random, 20 + (i % 34)) % (2 ** 53 - 1)));
   return found;
 }
 
 describe('exact modular arithmetic in doubles', () => {
-  test('mulMod, squareAddMod, addMod, subMod and halfMod agree with BigInt', () => {
+  test('mulMod, addMod and subMod agree with BigInt', () => {
     const wrong: string[] = [];
     for (const n of moduli()) {
       const N = big(n);
@@ -51,13 +45,31 @@ describe('exact modular arithmetic in doubles', () => {
         const b = operand(n);
         const checks: [string, number, bigint][] = [
           ['mulMod', mulMod(a, b, n), (big(a) * big(b)) % N],
-          ['squareAddMod', squareAddMod(a, b, n), (big(a) * big(a) + big(b)) % N],
           ['addMod', addMod(a, b, n), (big(a) + big(b)) % N],
           ['subMod', subMod(a, b, n), (big(a) - big(b) + N) % N],
         ];
-        if (n % 2 === 1) checks.push(['halfMod', halfMod(a, n), (big(a) * ((N + 1n) / 2n)) % N]);
         for (const [name, got, want] of checks) {
           if (big(got) !== want) wrong.push(`${name}(${a}, ${b}, ${n}) = ${got}, not ${want}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test('mulMod is exact where a·b is a small multiple of n near 2^53, give or take a few', () => {
+    // a·b = k·n + f with a below 8: the quotient is small and the remainder f or n + f sits at
+    // the edge of the range, where a rounded sum would be one off.
+    const wrong: string[] = [];
+    for (let n = 2 ** 53 - 1; n > 2 ** 53 - 80; n -= 2) {
+      for (let a = 2; a < 8; a++) {
+        for (let k = 1; k < a; k++) {
+          for (let f = -6; f <= 6; f++) {
+            const product = BigInt(k) * big(n) + BigInt(f);
+            if (product % BigInt(a) !== 0n) continue;
+            const b = Number(product / BigInt(a));
+            const want = ((product % big(n)) + big(n)) % big(n);
+            if (big(mulMod(a, b, n)) !== want) wrong.push(`${a} × ${b} mod ${n}`);
+          }
         }
       }
     }

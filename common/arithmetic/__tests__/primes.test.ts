@@ -1,6 +1,6 @@
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../../test/corpus';
 import { referenceIsPrime } from '../../../test/referencePrimes';
-import { pollardBrent, pollardBrentBig } from '../pollardRho';
+import { pollardBrent } from '../pollardRho';
 import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';
 import { distinctPrimeFactors, isPrimeWhole, primeFactors } from '../primes';
 import { squfof } from '../squfof';
@@ -82,7 +82,7 @@ describe('splitting a composite', () => {
     1e6 + 3,
   ].filter((n) => !referenceIsPrime(n));
   test.each(semiprimes)('%p', (n) => {
-    for (const d of [squfof(n), pollardBrent(n), pollardBrentBig(n)]) {
+    for (const d of [squfof(n), pollardBrent(n)]) {
       expect([d > 1, d < n, n % d]).toEqual([true, true, 0]);
     }
   });
