@@ -77,7 +77,7 @@ function factorMicros(numbers: number[]): { micros: number; lines: Map<number, s
 
 function handlerMicros(handler: ApplyHandler, numbers: number[]): number {
   const texts = numbers.map((n) => ({ input: String(n), input2: '', input3: '' }));
-  for (const t of texts) handler(t); // warm up
+  for (let i = 0; i < 3; i++) texts.forEach((t) => handler(t)); // warm the JIT up
   return bestMicros(() => texts.forEach((t) => handler(t)), numbers.length);
 }
 

@@ -31,7 +31,7 @@ const TRIAL_LIMIT = 1024;
 const TRIAL_PROVEN = TRIAL_LIMIT * TRIAL_LIMIT;
 const TWO_POW_53 = 2 ** 53;
 /**
- * Rho steps before SQUFOF takes over: enough to find most factors up to about 2^22, which SQUFOF
+ * Rho steps before SQUFOF takes over: enough to find most factors up to about 2^21, which SQUFOF
  * finds slowly, and little next to SQUFOF's own time when the two factors are of a size.
  */
 const RHO_STEPS_FIRST = 3000;

@@ -130,7 +130,7 @@ export interface SquareFormsSearch {
   races: Race[];
 }
 
-/** Sets up the races for an odd composite n < 2^53 with no factor below 4096 and no square. */
+/** Sets up the races for an odd composite n < 2^53 with no factor below 1024 and no square. */
 export function startSquareForms(n: number): SquareFormsSearch {
   const limit = 3 * Math.floor(2 * Math.sqrt(2 * Math.sqrt(n)));
   const races = SQUFOF_MULTIPLIERS.map((k) => startRace(n, k)).filter((r) => r !== null);
