@@ -14,10 +14,20 @@ const dist = process.env.WEB_DIST ?? join(root, 'dist');
 const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
 const THEME_COLOR = '#099a97';
 
+const DESCRIPTION = 'Elementary number theory and a four-function calculator';
+
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // Drops the exports the app never imports (most of the control kit's components).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 
 for (const size of [192, 512]) {
@@ -27,7 +37,7 @@ for (const size of [192, 512]) {
 const manifest = {
   name: app.expo.name,
   short_name: app.expo.name,
-  description: 'Elementary number theory and a four-function calculator',
+  description: DESCRIPTION,
   start_url: '/',
   scope: '/',
   display: 'standalone',
@@ -44,6 +54,7 @@ const manifest = {
 writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
 const head = [
+  `<meta name="description" content="${DESCRIPTION}" />`,
   '<link rel="manifest" href="/manifest.webmanifest" />',
   `<meta name="theme-color" content="${THEME_COLOR}" />`,
   '<link rel="apple-touch-icon" href="/pwa-192.png" />',
