@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { IconButton } from 'react-native-paper';
 
+import { AntDesign } from '../../common/icons';
 import { colors, sizes } from '../../common/theme';
 import type { RootStackParamList, RootStackScreenProps } from '../navigationTypes';
 

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Calculator } from '../../calculator/Calculator';
+import { FontAwesome } from '../../common/icons';
 import { colors, sizes, spacing } from '../../common/theme';
 
 interface Props {
