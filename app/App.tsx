@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -10,11 +10,10 @@ import { AntDesign, FontAwesome } from '../common/icons';
 import { navigationTheme, paperTheme } from '../common/theme';
 
 import { Navigator } from './Navigator';
-import { CalculatorModalProvider } from './list/calculatorModal';
+import { keepListBeneathOpeningAddress } from './history';
+import { linking } from './linking';
 
-// The list screen keeps its `handleModal` operation in its route parameters on purpose; the app
-// never persists or deep-links navigation state, so that warning does not apply.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+keepListBeneathOpeningAddress();
 
 /** The root view: a full-screen safe area holding the navigation container. */
 export function App() {
@@ -27,11 +26,9 @@ export function App() {
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <SafeAreaView style={styles.root}>
-            <CalculatorModalProvider>
-              <NavigationContainer theme={navigationTheme}>
-                <Navigator />
-              </NavigationContainer>
-            </CalculatorModalProvider>
+            <NavigationContainer theme={navigationTheme} linking={linking}>
+              <Navigator />
+            </NavigationContainer>
             <StatusBar style="dark" />
           </SafeAreaView>
         </PaperProvider>

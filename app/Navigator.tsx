@@ -6,7 +6,7 @@ import { colors, spacing } from '../common/theme';
 
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
-import { ALGORITHM_ROUTES } from './routes';
+import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -52,11 +52,11 @@ export function Navigator() {
         component={AlgorithmScreen}
         options={algorithmScreenOptions}
       />
-      {ALGORITHM_ROUTES.map(({ name, component }) => (
+      {ROUTE_ORDER.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={ALGORITHM_ROUTES[name].component}
           options={algorithmHeaderOptions}
         />
       ))}

@@ -1,24 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { AlgorithmRoute } from './routes';
+
+export type { AlgorithmRoute };
+
 /** Parameters of an algorithm screen: the title of the list entry that pushed it. */
 export type AlgorithmParams = { title?: string } | undefined;
 
-export type RootStackParamList = {
-  AlgorithmScreen: { handleModal?: (visible: boolean) => void } | undefined;
-  GCD: AlgorithmParams;
-  PrimeFactorization: AlgorithmParams;
-  Rooting: AlgorithmParams;
-  Exponentiation: AlgorithmParams;
-  ModularExponentiation: AlgorithmParams;
-  Logarithm: AlgorithmParams;
-  PrimeTest: AlgorithmParams;
-  LCM: AlgorithmParams;
-  Euler: AlgorithmParams;
-  CRT: AlgorithmParams;
-  Euclid: AlgorithmParams;
-};
+/** Parameters of the list screen: the operation its header's calculator icon calls. */
+export type ListParams = { handleModal?: (visible: boolean) => void } | undefined;
 
-export type AlgorithmRoute = Exclude<keyof RootStackParamList, 'AlgorithmScreen'>;
+export type RootStackParamList = { AlgorithmScreen: ListParams } & Record<
+  AlgorithmRoute,
+  AlgorithmParams
+>;
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,

@@ -13,48 +13,81 @@ import { PrimeFactorization } from '../screens/primeFactorization/PrimeFactoriza
 import { PrimeTest } from '../screens/primeTest/PrimeTest';
 import { Rooting } from '../screens/rooting/Rooting';
 
-import type { AlgorithmRoute } from './navigationTypes';
-
-/** The algorithm screens in the navigator's route order, after the list screen. */
-export const ALGORITHM_ROUTES = [
-  { name: 'GCD', component: GCD },
-  { name: 'PrimeFactorization', component: PrimeFactorization },
-  { name: 'Rooting', component: Rooting },
-  { name: 'Exponentiation', component: Exponentiation },
-  { name: 'ModularExponentiation', component: ModularExponentiation },
-  { name: 'Logarithm', component: Logarithm },
-  { name: 'PrimeTest', component: PrimeTest },
-  { name: 'LCM', component: LCM },
-  { name: 'Euler', component: Euler },
-  { name: 'CRT', component: CRT },
-  { name: 'Euclid', component: Euclid },
-] as const satisfies readonly { name: AlgorithmRoute; component: ComponentType }[];
-
-export interface AlgorithmEntry {
+/** One algorithm screen: what the navigator shows, and its row on the list. */
+interface AlgorithmRouteEntry {
+  component: ComponentType;
+  /** The row's text, handed on as the pushed screen's title. */
   title: string;
-  screen: AlgorithmRoute;
+  /** The row's icon. */
   image: ImageSourcePropType;
 }
 
-/** The rows of the list screen, in the order they are shown. */
-export const ALGORITHMS = [
-  {
+/** Every algorithm screen, keyed by its route name, in the navigator's order after the list. */
+export const ALGORITHM_ROUTES = {
+  GCD: {
+    component: GCD,
+    title: 'Greatest Common Divisor',
+    image: require('../logos/gcd.png'),
+  },
+  PrimeFactorization: {
+    component: PrimeFactorization,
     title: 'Prime Factorization',
-    screen: 'PrimeFactorization',
     image: require('../logos/prime-factor.png'),
   },
-  { title: 'Greatest Common Divisor', screen: 'GCD', image: require('../logos/gcd.png') },
-  { title: 'Least Common Multiple', screen: 'LCM', image: require('../logos/lcm.png') },
-  { title: 'Rooting', screen: 'Rooting', image: require('../logos/rooting.png') },
-  { title: 'Exponentiation', screen: 'Exponentiation', image: require('../logos/expo.png') },
-  {
+  Rooting: { component: Rooting, title: 'Rooting', image: require('../logos/rooting.png') },
+  Exponentiation: {
+    component: Exponentiation,
+    title: 'Exponentiation',
+    image: require('../logos/expo.png'),
+  },
+  ModularExponentiation: {
+    component: ModularExponentiation,
     title: 'Modular Exponentiation',
-    screen: 'ModularExponentiation',
     image: require('../logos/mod-expo.png'),
   },
-  { title: 'Logarithm', screen: 'Logarithm', image: require('../logos/log.png') },
-  { title: 'Prime Test', screen: 'PrimeTest', image: require('../logos/prime-test.png') },
-  { title: "Euler's Totient Function", screen: 'Euler', image: require('../logos/euler.png') },
-  { title: 'Chinese Remainder Theorem', screen: 'CRT', image: require('../logos/crt.png') },
-  { title: 'Extended Euclidean Algorithm', screen: 'Euclid', image: require('../logos/eea.png') },
-] as const satisfies readonly AlgorithmEntry[];
+  Logarithm: { component: Logarithm, title: 'Logarithm', image: require('../logos/log.png') },
+  PrimeTest: {
+    component: PrimeTest,
+    title: 'Prime Test',
+    image: require('../logos/prime-test.png'),
+  },
+  LCM: { component: LCM, title: 'Least Common Multiple', image: require('../logos/lcm.png') },
+  Euler: {
+    component: Euler,
+    title: "Euler's Totient Function",
+    image: require('../logos/euler.png'),
+  },
+  CRT: {
+    component: CRT,
+    title: 'Chinese Remainder Theorem',
+    image: require('../logos/crt.png'),
+  },
+  Euclid: {
+    component: Euclid,
+    title: 'Extended Euclidean Algorithm',
+    image: require('../logos/eea.png'),
+  },
+} as const satisfies Record<string, AlgorithmRouteEntry>;
+
+export type AlgorithmRoute = keyof typeof ALGORITHM_ROUTES;
+
+/** The route names in the navigator's order. */
+export const ROUTE_ORDER = Object.keys(ALGORITHM_ROUTES) as AlgorithmRoute[];
+
+/**
+ * The list's rows, top to bottom. Both orders are fixed: people and automation find each
+ * algorithm by its place on the list, and the navigator starts on its first route, the list.
+ */
+export const LIST_ORDER: readonly AlgorithmRoute[] = [
+  'PrimeFactorization',
+  'GCD',
+  'LCM',
+  'Rooting',
+  'Exponentiation',
+  'ModularExponentiation',
+  'Logarithm',
+  'PrimeTest',
+  'Euler',
+  'CRT',
+  'Euclid',
+];

@@ -6,9 +6,8 @@ import type { ApplyHandler, InputTexts } from '../common/form/types';
 import { EULER } from '../screens/euler/apply';
 import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';
-
-import { HARD_CORPUS } from './corpus';
-import { literalEuler, literalPrimeFactorization, literalPrimeTest } from './literalLoops';
+import { HARD_CORPUS } from '../test/corpus';
+import { literalEuler, literalPrimeFactorization, literalPrimeTest } from '../test/literalLoops';
 
 const SCREENS: readonly [name: string, fast: ApplyHandler, literal: ApplyHandler][] = [
   ['primeFactorization', primeFactorization, literalPrimeFactorization],

@@ -1,4 +1,6 @@
 // The calculator's state and what each key, DEL, Clear and "=" make of it.
+import { consoleLog, type Log } from '../common/log';
+
 import {
   DELETE,
   enterDigitOrPoint,
@@ -9,7 +11,6 @@ import {
   type Operator,
 } from './editing';
 import { evaluateExpression } from './evaluate';
-import { consoleLog, type Log } from './log';
 import { strip } from './strip';
 
 export interface CalculatorState {

@@ -2,7 +2,7 @@
 // press began and gives the next one, changing it at most once. Together they keep the
 // expression non-empty, starting with a digit, free of doubled operators, of operands with two
 // points and of operands starting "00".
-import { consoleLog, type Log } from './log';
+import { consoleLog, type Log } from '../common/log';
 
 export const OPERATORS = ['+', '-', '*', '/'] as const;
 export type Operator = (typeof OPERATORS)[number];

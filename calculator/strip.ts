@@ -2,8 +2,7 @@
 // dropped; whole numbers, special values, single-digit exponent forms and magnitudes from 1e21 up
 // keep the app's own number text.
 import { absoluteValue, numberToText } from '../common/arithmetic/numeric';
-
-import { consoleLog, type Log } from './log';
+import { consoleLog, type Log } from '../common/log';
 
 const DECIMALS = 12;
 const SCALE = 10n ** BigInt(DECIMALS);

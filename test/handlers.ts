@@ -48,13 +48,7 @@ export const ALL_HANDLERS: AnyHandler[] = [
     run: (texts) => {
       const residues = texts.filter((_, i) => i % 2 === 0);
       const moduli = texts.filter((_, i) => i % 2 === 1);
-      const log = console.log;
-      console.log = silent;
-      try {
-        return [CRT(residues, moduli)];
-      } finally {
-        console.log = log;
-      }
+      return [CRT(residues, moduli, silent)];
     },
   },
   {

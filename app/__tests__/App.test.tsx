@@ -15,8 +15,6 @@ import { App } from '../App';
 import { Navigator } from '../Navigator';
 import { LIST_ROWS as ROWS } from '../__fixtures__/listRows';
 import { algorithmScreenOptions } from '../list/AlgorithmScreen';
-import { CalculatorPopup } from '../list/CalculatorPopup';
-import { CalculatorModalProvider, useCalculatorModal } from '../list/calculatorModal';
 import type { RootStackParamList } from '../navigationTypes';
 
 jest.mock('expo-font', () => ({
@@ -86,11 +84,9 @@ function showEveryRow() {
 async function renderNavigator() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   renderWithProviders(
-    <CalculatorModalProvider>
-      <NavigationContainer ref={navigation}>
-        <Navigator />
-      </NavigationContainer>
-    </CalculatorModalProvider>,
+    <NavigationContainer ref={navigation}>
+      <Navigator />
+    </NavigationContainer>,
   );
   await expectTitle('Algorithms List');
   expect(navigation.isReady()).toBe(true);
@@ -253,25 +249,15 @@ describe('the calculator icon on its own', () => {
   function renderIcon(params: RootStackParamList['AlgorithmScreen']) {
     const headerRight = algorithmScreenOptions({ route: { params } }).headerRight;
     if (!headerRight) throw new Error('the list header has no right-hand element');
-    function Popup() {
-      const { modalVisible, handleModal } = useCalculatorModal();
-      return <CalculatorPopup visible={modalVisible} onClose={() => handleModal(false)} />;
-    }
-    renderWithProviders(
-      <CalculatorModalProvider>
-        {headerRight({ canGoBack: false })}
-        <Popup />
-      </CalculatorModalProvider>,
-    );
+    renderWithProviders(<>{headerRight({ canGoBack: false })}</>);
   }
 
-  test('opens the pop-up before handleModal has reached the route parameters', async () => {
+  test('before handleModal has reached the route parameters, a press only logs its line', async () => {
     renderIcon(undefined);
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getByRole('button', { name: 'Open calculator' }));
     expect(calls()).toBe(1);
-    expect(screen.getByTestId('calculator')).toBeOnTheScreen();
   });
 
   test('calls the handleModal it finds there with true, after the log line', async () => {

@@ -1,20 +1,29 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { LogBox } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AntDesign } from '../../common/icons';
 import { colors, sizes } from '../../common/theme';
-import type { RootStackParamList, RootStackScreenProps } from '../navigationTypes';
+import { useBackClosesPopup } from '../history';
+import type { ListParams, RootStackScreenProps } from '../navigationTypes';
 
 import { Algorithms } from './Algorithms';
 import { CalculatorPopup } from './CalculatorPopup';
-import { useCalculatorModal } from './calculatorModal';
+
+// The navigator builds the header's calculator icon apart from the screen, so the screen hands
+// the icon its `handleModal` through its own route parameters, where automation finds it too.
+// The app never persists navigation state, and its addresses leave every parameter out
+// (linking.ts), so the warning about a function in the parameters does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** The list of algorithms, bottom of the stack, with the calculator pop-up. */
 export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmScreen'>) {
-  const { modalVisible, handleModal } = useCalculatorModal();
+  const [modalVisible, setModalVisible] = useState(false);
+  const handleModal = useCallback((visible: boolean) => setModalVisible(visible), []);
+  useBackClosesPopup(modalVisible, handleModal);
 
-  // Put once, when first shown, so the header's calculator icon finds the handler.
+  // Put once, when first shown: the header is then built again and its icon finds the handler.
   useLayoutEffect(() => {
     navigation.setParams({ handleModal });
   }, [navigation, handleModal]);
@@ -26,8 +35,6 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
     </>
   );
 }
-
-type ListParams = RootStackParamList['AlgorithmScreen'];
 
 export function algorithmScreenOptions({
   route,
@@ -42,14 +49,13 @@ export function algorithmScreenOptions({
 }
 
 function CalculatorIcon({ handleModal }: { handleModal?: (visible: boolean) => void }) {
-  const fallback = useCalculatorModal().handleModal;
   return (
     <IconButton
       icon={({ size }) => <AntDesign name="calculator" size={size} color={colors.accent} />}
       size={sizes.icon}
       onPress={() => {
         console.log('calling params.handle');
-        (handleModal ?? fallback)(true);
+        handleModal?.(true);
       }}
       testID="open-calculator"
       accessibilityLabel="Open calculator"

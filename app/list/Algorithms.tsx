@@ -5,7 +5,7 @@ import { Avatar, List } from 'react-native-paper';
 import { sharpPicture } from '../../common/sharpPicture';
 import { colors } from '../../common/theme';
 import type { RootStackParamList } from '../navigationTypes';
-import { ALGORITHMS, type AlgorithmEntry } from '../routes';
+import { ALGORITHM_ROUTES, LIST_ORDER, type AlgorithmRoute } from '../routes';
 
 interface Props {
   navigation: StackNavigationProp<RootStackParamList, 'AlgorithmScreen'>;
@@ -15,13 +15,13 @@ interface Props {
 export function Algorithms({ navigation }: Props) {
   return (
     <FlatList
-      data={ALGORITHMS}
-      keyExtractor={(entry) => entry.screen}
+      data={LIST_ORDER}
+      keyExtractor={(route) => route}
       style={styles.list}
-      renderItem={({ item }) => (
+      renderItem={({ item: route }) => (
         <AlgorithmRow
-          entry={item}
-          onPress={() => navigation.push(item.screen, { title: item.title })}
+          route={route}
+          onPress={() => navigation.push(route, { title: ALGORITHM_ROUTES[route].title })}
         />
       )}
     />
@@ -31,14 +31,15 @@ export function Algorithms({ navigation }: Props) {
 // Below this width (a small phone with enlarged text) the icons shrink to leave the titles room.
 const NARROW_WIDTH = 300;
 
-function AlgorithmRow({ entry, onPress }: { entry: AlgorithmEntry; onPress: () => void }) {
+function AlgorithmRow({ route, onPress }: { route: AlgorithmRoute; onPress: () => void }) {
+  const entry = ALGORITHM_ROUTES[route];
   const avatarSize = useWindowDimensions().width < NARROW_WIDTH ? 32 : 48;
   return (
     <List.Item
       title={entry.title}
       titleNumberOfLines={3}
       onPress={onPress}
-      testID={`row-${entry.screen}`}
+      testID={`row-${route}`}
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       left={(props) => (

@@ -1,5 +1,6 @@
 // Exact integer arithmetic for whole doubles of any size, with BigInt, where double arithmetic
 // would round intermediate products past 2^53.
+import type { StepRecorder } from '../steps/types';
 
 /** The exact integer of a finite whole double, or null for fractions, infinities and NaN. */
 export function wholeToBigInt(x: number): bigint | null {
@@ -31,14 +32,25 @@ export function modBig(n: bigint, m: bigint): bigint {
   return r < 0n ? r + m : r;
 }
 
-/** base^exponent mod m into 0 … m − 1, by square and multiply; m ≥ 1, exponent ≥ 0. */
-export function modPowBig(base: bigint, exponent: bigint, m: bigint): bigint {
+/**
+ * base^exponent mod m into 0 … m − 1, by square and multiply; m ≥ 1, exponent ≥ 0. The recorder,
+ * where given, gets a table row per bit of the exponent from the lowest: the bit, the base's
+ * repeated square at that bit and the running result.
+ */
+export function modPowBig(
+  base: bigint,
+  exponent: bigint,
+  m: bigint,
+  recorder?: StepRecorder,
+): bigint {
   if (m === 1n) return 0n;
   let result = 1n;
   let b = modBig(base, m);
   let e = exponent;
+  if (e > 0n) recorder?.table(['bit', 'square mod n', 'result']);
   while (e > 0n) {
     if (e & 1n) result = (result * b) % m;
+    recorder?.row([(e & 1n).toString(), b.toString(), result.toString()]);
     b = (b * b) % m;
     e >>= 1n;
   }

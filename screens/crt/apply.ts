@@ -17,6 +17,11 @@ import {
   textToNumber,
   type Value,
 } from '../../common/arithmetic/numeric';
+import { consoleLog, type Log } from '../../common/log';
+import { operand } from '../../common/steps/operands';
+import { noteReadings } from '../../common/steps/reading';
+import { recordSteps } from '../../common/steps/recorder';
+import type { StepRecorder } from '../../common/steps/types';
 
 /** Texts by row index; a row whose field was never typed into has no entry (undefined). */
 export type SparseTexts = readonly (string | undefined)[];
@@ -52,30 +57,82 @@ export function congruenceCount(moduli: SparseTexts): number {
   return 0;
 }
 
+const SUBSCRIPTS = '₀₁₂₃₄₅₆₇₈₉';
+
+/** "m₃" for row index 2: rows count from 1 in the steps. */
+function named(letter: string, row: number): string {
+  return `${letter}${SUBSCRIPTS[row + 1]}`;
+}
+
+const TERMS = ['i', 'rᵢ', 'mᵢ', 'Mᵢ = M / mᵢ', 'yᵢ = Mᵢ⁻¹ mod mᵢ', 'rᵢ × Mᵢ × yᵢ'];
+
 /** The constructive solution in doubles: Σ r_i · inverse(M/m_i, m_i) · (M/m_i), mod M. */
-function doubleSolution(rows: readonly { r: number; m: number }[], M: number): number {
+function doubleSolution(
+  rows: readonly { r: number; m: number }[],
+  M: number,
+  recorder?: StepRecorder,
+): number {
+  recorder?.line(
+    'A residue or modulus is not whole or not finite: this case follows double arithmetic',
+  );
+  recorder?.line(`M = ${rows.map(({ m }) => operand(m)).join(' × ')} = ${numberToText(M)}`);
+  recorder?.table(TERMS);
   let sum = 0;
-  for (const { r, m } of rows) {
+  rows.forEach(({ r, m }, i) => {
     const c = divide(M, m);
-    sum += multiply(multiply(r, inverse(c, m)), c);
-  }
-  return remainder(sum, M);
+    const y = inverse(c, m);
+    const term = multiply(multiply(r, y), c);
+    recorder?.row([String(i + 1), ...[r, m, c, y, term].map(numberToText)]);
+    sum += term;
+  });
+  const x = remainder(sum, M);
+  recorder?.line(`Sum of the terms = ${numberToText(sum)}`);
+  recorder?.line(`x = ${operand(sum)} mod ${operand(M)} = ${numberToText(x)}`);
+  return x;
+}
+
+/** The check of one congruence: "23 mod 5 = 3", with the residue reduced where it needs it. */
+function checkLine(x: bigint, r: bigint, m: bigint): string {
+  const left = `${operand(x)} mod ${m} = ${modBig(x, m)}`;
+  return r >= 0n && r < m ? left : `${left} = ${operand(r)} mod ${m}`;
 }
 
 /** The same steps in exact integers; NaN for a modulus below 2 or moduli that share a factor. */
-function exactSolution(rows: readonly { r: bigint; m: bigint }[]): number {
-  if (rows.some(({ m }) => m < 2n)) return NaN;
+function exactSolution(rows: readonly { r: bigint; m: bigint }[], recorder?: StepRecorder): number {
+  const small = rows.findIndex(({ m }) => m < 2n);
+  if (small >= 0) {
+    recorder?.line(
+      `${named('m', small)} = ${rows[small]!.m} is below 2, so the congruences have no solution here: NaN`,
+    );
+    return NaN;
+  }
   const M = rows.reduce((product, { m }) => product * m, 1n);
+  recorder?.line(`M = ${rows.map(({ m }) => m).join(' × ')} = ${M}`);
+  recorder?.table(TERMS);
   let sum = 0n;
-  for (const { r, m } of rows) {
+  const terms: bigint[] = [];
+  for (const [i, { r, m }] of rows.entries()) {
     const c = M / m;
     const inverted = modInverseBig(modBig(c, m), m);
-    if (inverted === null) return NaN;
-    sum += r * inverted * c;
+    if (inverted === null) {
+      recorder?.line(
+        `${named('M', i)} = ${c} has no inverse modulo ${m}: ${m} shares a factor with another modulus, so the solution is NaN`,
+      );
+      return NaN;
+    }
+    const term = r * inverted * c;
+    recorder?.row([String(i + 1), ...[r, m, c, inverted, term].map(String)]);
+    terms.push(term);
+    sum += term;
   }
-  return bigIntToDouble(sum % M);
+  const x = sum % M;
+  if (recorder) {
+    recorder.line(`Sum = ${terms.map(operand).join(' + ')} = ${sum}`);
+    recorder.line(`x = ${operand(sum)} mod ${M} = ${x}`);
+    for (const { r, m } of rows) recorder.line(checkLine(x, r, m));
+  }
+  return bigIntToDouble(x);
 }
-
 function isWholeRow(row: { r: bigint | null; m: bigint | null }): row is { r: bigint; m: bigint } {
   return row.r !== null && row.m !== null;
 }
@@ -88,22 +145,54 @@ export interface CongruenceSolution {
 }
 
 /** Solves x ≡ r_i (mod m_i) for the rows in use, exactly when every value is a whole number. */
-export function solveCongruences(residues: SparseTexts, moduli: SparseTexts): CongruenceSolution {
+export function solveCongruences(
+  residues: SparseTexts,
+  moduli: SparseTexts,
+  recorder?: StepRecorder,
+): CongruenceSolution {
   const k = congruenceCount(moduli);
+  if (recorder) {
+    const fields = Array.from({ length: k }, (_, i) => [
+      [named('r', i), residues[i]] as const,
+      [named('m', i), moduli[i]] as const,
+    ]);
+    noteReadings(recorder, fields.flat(), 'zero');
+    if (k === 0) recorder.line('No modulus is filled in, so there is no congruence: x mod 1 is 0');
+  }
   const rows = Array.from({ length: k }, (_, i) => ({
     r: textToNumber(residues[i]),
     m: textToNumber(moduli[i]),
   }));
   const M = rows.reduce((product, { m }) => multiply(product, m), 1);
   const whole = rows.map(({ r, m }) => ({ r: wholeToBigInt(r), m: wholeToBigInt(m) }));
-  const solution = whole.every(isWholeRow) ? exactSolution(whole) : doubleSolution(rows, M);
-  return { k, M, solution: numberToText(solution) };
+  const solving = k === 0 ? undefined : recorder;
+  const solution = whole.every(isWholeRow)
+    ? exactSolution(whole, solving)
+    : doubleSolution(rows, M, solving);
+  const text = numberToText(solution);
+  recorder?.line(`x = ${text}`);
+  return { k, M, solution: text };
+}
+
+/** Apply's work: logs k and M, then returns the solution text. */
+function solveAndLog(
+  residues: SparseTexts,
+  moduli: SparseTexts,
+  log: Log,
+  recorder?: StepRecorder,
+): string {
+  const { k, M, solution } = solveCongruences(residues, moduli, recorder);
+  log(numberToText(k));
+  log(numberToText(M));
+  return solution;
 }
 
 /** Apply of the CRT screen: logs k and M, then returns the solution text. */
-export function CRT(residues: SparseTexts, moduli: SparseTexts): string {
-  const { k, M, solution } = solveCongruences(residues, moduli);
-  console.log(numberToText(k));
-  console.log(numberToText(M));
-  return solution;
+export function CRT(residues: SparseTexts, moduli: SparseTexts, log: Log = consoleLog): string {
+  return solveAndLog(residues, moduli, log);
+}
+
+/** Apply of the CRT screen with the steps that gave its solution. */
+export function crtSteps(residues: SparseTexts, moduli: SparseTexts, log: Log = consoleLog) {
+  return recordSteps((recorder) => solveAndLog(residues, moduli, log, recorder));
 }

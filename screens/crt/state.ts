@@ -1,3 +1,5 @@
+import { consoleLog, type Log } from '../../common/log';
+
 import { CRT, type SparseTexts } from './apply';
 
 export const MIN_ROWS = 2;
@@ -59,6 +61,6 @@ export function cleanFields(state: CRTState): CRTState {
 }
 
 /** Runs Apply; call it outside a state updater so its log lines are written once per press. */
-export function applyCRT(state: CRTState): CRTState {
-  return { ...state, output: CRT(state.input1, state.input2) };
+export function applyCRT(state: CRTState, log: Log = consoleLog): CRTState {
+  return { ...state, output: CRT(state.input1, state.input2, log) };
 }

@@ -1,8 +1,63 @@
-import { isEmptyText, numberToText, power } from '../../common/arithmetic/numeric';
+import {
+  isEmptyText,
+  lessThan,
+  numberToText,
+  power,
+  textToNumber,
+} from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
+import { operand } from '../../common/steps/operands';
+import { noteReadings } from '../../common/steps/reading';
+import { recordSteps } from '../../common/steps/recorder';
+import type { StepRecorder } from '../../common/steps/types';
+
+/** Why a power of two real numbers is NaN, where it follows from the numbers. */
+export function whyPowerIsNaN(base: number, exponent: number): string {
+  if (Number.isNaN(base) || Number.isNaN(exponent)) return 'A power of NaN is NaN';
+  if (lessThan(base, 0) && Number.isFinite(exponent) && !Number.isInteger(exponent)) {
+    return 'A negative number to a power that is not whole has no real value';
+  }
+  return '1 and -1 to an infinite power have no value';
+}
+
+function powerWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
+  if (isEmptyText(input) || isEmptyText(input2)) {
+    if (recorder) {
+      noteReadings(
+        recorder,
+        [
+          ['N', input],
+          ['a', input2],
+        ],
+        'missing',
+      );
+      recorder.line('N and a are both needed, so there is no result');
+    }
+    return { output: '' };
+  }
+  const output = numberToText(power(input, input2));
+  if (recorder) {
+    noteReadings(
+      recorder,
+      [
+        ['N', input],
+        ['a', input2],
+      ],
+      'zero',
+    );
+    const [N, a] = [textToNumber(input), textToNumber(input2)];
+    if (output === 'NaN') recorder.line(whyPowerIsNaN(N, a));
+    recorder.line(`N^a = ${operand(N)}^${operand(a)} = ${output}`);
+  }
+  return { output };
+}
 
 /** Apply of the real power screen: N to the power a, over the whole double range. */
-export function Exponentiation({ input, input2 }: InputTexts): ResultTexts {
-  if (isEmptyText(input) || isEmptyText(input2)) return { output: '' };
-  return { output: numberToText(power(input, input2)) };
+export function Exponentiation(inputs: InputTexts): ResultTexts {
+  return powerWithSteps(inputs);
+}
+
+/** The real power with the line that gave it. */
+export function exponentiationSteps(inputs: InputTexts) {
+  return recordSteps((recorder) => powerWithSteps(inputs, recorder));
 }

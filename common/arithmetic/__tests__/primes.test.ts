@@ -1,4 +1,4 @@
-import { HARD_CORPUS, randomWhole, seededRandom } from '../../../bench/corpus';
+import { HARD_CORPUS, randomWhole, seededRandom } from '../../../test/corpus';
 import { distinctPrimeFactors, isPrimeWhole, pollardBrent, primeFactors, squfof } from '../primes';
 
 // An independent verdict: the strong-probable-prime test to the first twelve prime bases, in

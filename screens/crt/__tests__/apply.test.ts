@@ -12,14 +12,6 @@ function sparse(entries: readonly (string | null)[]): SparseTexts {
   return list;
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
-
-const loggedLines = () => log.mock.calls.map((call: unknown[]) => call.join(' '));
-
 describe('CRT', () => {
   test.each(
     [...CRT_CASES, ...CRT_UNIT_CASES].map(([title, congruences, k, M, solution]) => {
@@ -28,8 +20,9 @@ describe('CRT', () => {
       return [title, k, M, solution, residues, moduli] as const;
     }),
   )('%s logs %s then %s and solves %s', (_title, k, M, solution, residues, moduli) => {
-    expect(CRT(sparse(residues), sparse(moduli))).toBe(solution);
-    expect(loggedLines()).toEqual([k, M]);
+    const log = jest.fn();
+    expect(CRT(sparse(residues), sparse(moduli), log)).toBe(solution);
+    expect(log.mock.calls).toEqual([[k], [M]]);
   });
 });
 

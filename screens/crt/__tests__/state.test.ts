@@ -21,10 +21,8 @@ function typed(congruences: readonly [string, string][]): CRTState {
   return state;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+/** Apply with its log lines dropped; the lines themselves are checked with the handler. */
+const apply = (state: CRTState) => applyCRT(state, () => {});
 
 test('opens with two rows, no entries and no solution', () => {
   expect(initialCRTState.shareholders).toHaveLength(2);
@@ -58,27 +56,27 @@ test('minus takes the last congruence out of Apply, and plus brings back an empt
     ['3', '5'],
     ['2', '7'],
   ]);
-  expect(applyCRT(three).output).toBe('23');
+  expect(apply(three).output).toBe('23');
   const two = handleRemoveShareholder(three);
-  expect(applyCRT(two).output).toBe('8');
+  expect(apply(two).output).toBe('8');
   const again = handleAddShareholder(two);
   expect(again.shareholders).toHaveLength(3);
   expect(again.input1[2]).toBeUndefined();
   expect(again.input2[2]).toBeUndefined();
-  expect(applyCRT(again).output).toBe('8');
+  expect(apply(again).output).toBe('8');
 });
 
 test('entries stay sparse: typing in a later row leaves earlier rows missing', () => {
   const state = setModulus(setResidue(initialCRTState, 1, '3'), 1, '5');
   expect(0 in state.input1).toBe(false);
   expect(0 in state.input2).toBe(false);
-  expect(applyCRT(state).output).toBe('NaN');
+  expect(apply(state).output).toBe('NaN');
   // An emptied field is an entry, the empty text, which reads as 0.
   expect(setResidue(state, 1, '').input1[1]).toBe('');
 });
 
 test('Clear empties every field and the solution and keeps the rows', () => {
-  const five = applyCRT(
+  const five = apply(
     typed([
       ['1', '3'],
       ['2', '5'],
@@ -93,5 +91,5 @@ test('Clear empties every field and the solution and keeps the rows', () => {
   expect(cleared.input1).toEqual([]);
   expect(cleared.input2).toEqual([]);
   expect(cleared.output).toBe('');
-  expect(applyCRT(cleared).output).toBe('0');
+  expect(apply(cleared).output).toBe('0');
 });

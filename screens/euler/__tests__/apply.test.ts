@@ -1,7 +1,7 @@
-import { HARD_CORPUS, randomWhole, seededRandom } from '../../../bench/corpus';
-import { literalEuler } from '../../../bench/literalLoops';
 import { primeFactors } from '../../../common/arithmetic/primes';
+import { HARD_CORPUS, randomWhole, seededRandom } from '../../../test/corpus';
 import { differencesUpTo } from '../../../test/literalComparison';
+import { literalEuler } from '../../../test/literalLoops';
 import { EULER_CASES, EULER_UNIT_CASES } from '../__fixtures__/cases';
 import { EULER } from '../apply';
 

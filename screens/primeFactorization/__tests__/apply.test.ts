@@ -1,6 +1,6 @@
-import { randomWhole, seededRandom } from '../../../bench/corpus';
-import { literalPrimeFactorization } from '../../../bench/literalLoops';
+import { randomWhole, seededRandom } from '../../../test/corpus';
 import { differencesUpTo } from '../../../test/literalComparison';
+import { literalPrimeFactorization } from '../../../test/literalLoops';
 import { PRIME_FACTORIZATION_CASES, PRIME_FACTORIZATION_UNIT_CASES } from '../__fixtures__/cases';
 import { primeFactorization } from '../apply';
 

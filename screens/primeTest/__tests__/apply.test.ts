@@ -1,7 +1,7 @@
-import { randomWhole, seededRandom } from '../../../bench/corpus';
-import { literalPrimeTest } from '../../../bench/literalLoops';
 import { primeFactors } from '../../../common/arithmetic/primes';
+import { randomWhole, seededRandom } from '../../../test/corpus';
 import { differencesUpTo } from '../../../test/literalComparison';
+import { literalPrimeTest } from '../../../test/literalLoops';
 import { PRIME_TEST_CASES, PRIME_TEST_UNIT_CASES } from '../__fixtures__/cases';
 import { PrimeTest } from '../apply';
 

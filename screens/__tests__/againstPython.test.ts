@@ -4,10 +4,10 @@ import { spawnSync } from 'node:child_process';
 
 import * as fc from 'fast-check';
 
-import { CRT } from '../../crt/apply';
-import { EUCLID } from '../../euclid/apply';
-import { LCM } from '../../lcm/apply';
-import { Exponentiation } from '../apply';
+import { CRT } from '../crt/apply';
+import { EUCLID } from '../euclid/apply';
+import { LCM } from '../lcm/apply';
+import { Exponentiation } from '../modularExponentiation/apply';
 
 const around = (centre: bigint, spread: bigint) =>
   fc.bigInt({ min: centre - spread, max: centre + spread });
@@ -137,12 +137,6 @@ function consult(): Answers {
 
 const answers = consult();
 
-// The CRT screen logs k and M on every Apply.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
 /** How the app shows an exact integer: the nearest double, written by the numeric rules. */
 const shown = (answer: string) => (answer === 'NaN' ? 'NaN' : String(Number(BigInt(answer))));
 
@@ -194,6 +188,7 @@ test('Chinese remainder solutions', () => {
     const solution = CRT(
       rows.map(([r]) => String(r)),
       rows.map(([, m]) => String(m)),
+      () => {},
     );
     expect([rows, solution]).toEqual([rows, shown(answers.crt[i]!)]);
   });

@@ -1,14 +1,16 @@
-// Times the integer screens' Apply on their slowest finite inputs. Run: npx tsx <this file>
+// Times the integer screens' Apply on their slowest finite inputs.
+// Run with: npx tsx bench/integerScreens.ts   (part of npm run bench)
 import { performance } from 'node:perf_hooks';
 
-import { CRT } from '../crt/apply';
-import { EUCLID } from '../euclid/apply';
-import { LCM } from '../lcm/apply';
-
-import { Exponentiation } from './apply';
+import { CRT } from '../screens/crt/apply';
+import { EUCLID } from '../screens/euclid/apply';
+import { LCM } from '../screens/lcm/apply';
+import { Exponentiation } from '../screens/modularExponentiation/apply';
 
 const LARGEST = '1.7976931348623157e308';
 const NEAR_2_53 = ['9007199254740881', '9007199254740847', '9007199254740761'];
+/** The CRT's log lines are not part of what is timed. */
+const dropLines = () => {};
 
 const cases: [string, () => unknown][] = [
   [
@@ -46,6 +48,7 @@ const cases: [string, () => unknown][] = [
           '9007199254740613',
           '9007199254740571',
         ],
+        dropLines,
       ),
   ],
   [
@@ -54,12 +57,11 @@ const cases: [string, () => unknown][] = [
       CRT(
         Array(8).fill('0.5'),
         Array.from({ length: 8 }, (_, i) => String(1e300 + i * 1e290)),
+        dropLines,
       ),
   ],
 ];
 
-const log = console.log;
-console.log = () => {}; // the CRT's log lines
 for (const [name, run] of cases) {
   for (let i = 0; i < 20; i++) run(); // warm up
   const runs = 200;
@@ -72,5 +74,5 @@ for (const [name, run] of cases) {
     run();
     worst = Math.max(worst, performance.now() - t);
   }
-  log(`${name.padEnd(50)} ${perRun.toFixed(3)} ms mean, ${worst.toFixed(3)} ms worst`);
+  console.log(`${name.padEnd(50)} ${perRun.toFixed(3)} ms mean, ${worst.toFixed(3)} ms worst`);
 }

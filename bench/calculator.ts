@@ -1,6 +1,7 @@
-// Times the calculator's work per press: `npx tsx calculator/benchmark.ts`.
-import { initialCalculatorState, press, type Press } from './calculatorState';
-import { strip } from './strip';
+// Times the calculator's work per press.
+// Run with: npx tsx bench/calculator.ts   (part of npm run bench)
+import { initialCalculatorState, press, type Press } from '../calculator/calculatorState';
+import { strip } from '../calculator/strip';
 
 const silent = () => {};
 

@@ -1,0 +1,40 @@
+import { LIST_ROWS } from '../__fixtures__/listRows';
+import { getPathFromState, getStateFromPath, linkingConfig, routePath } from '../linking';
+
+const handleModal = () => {};
+
+test.each([
+  ['the list alone', [{ name: 'AlgorithmScreen', params: { handleModal } }], '/'],
+  [
+    'a screen over the list',
+    [
+      { name: 'AlgorithmScreen', params: { handleModal } },
+      { name: 'GCD', params: { title: 'Greatest Common Divisor' } },
+    ],
+    '/gcd',
+  ],
+  [
+    'a screen pushed without a title',
+    [{ name: 'AlgorithmScreen' }, { name: 'ModularExponentiation' }],
+    '/modular-exponentiation',
+  ],
+])('the address of %s names the screen and no parameter', (_, routes, address) => {
+  const state = { index: routes.length - 1, routes };
+  expect(getPathFromState(state, linkingConfig)).toBe(address);
+});
+
+test.each(LIST_ROWS)('the address of %s opens it over the list, titled %j', (route, title) => {
+  const state = getStateFromPath(`/${routePath(route)}`, linkingConfig);
+  expect(state?.routes).toEqual([
+    expect.objectContaining({ name: 'AlgorithmScreen', params: undefined }),
+    expect.objectContaining({ name: route, params: { title } }),
+  ]);
+});
+
+test('a query in an address sets nothing', () => {
+  const state = getStateFromPath('/lcm?title=Other&handleModal=x', linkingConfig);
+  expect(state?.routes.map((route) => route.params)).toEqual([
+    undefined,
+    { title: 'Least Common Multiple' },
+  ]);
+});

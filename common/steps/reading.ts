@@ -1,0 +1,72 @@
+import { numberToText, textToNumber, type Value } from '../arithmetic/numeric';
+
+import type { StepRecorder } from './types';
+
+/** What a screen makes of an empty field: the number 0, or no value at all. */
+export type EmptyField = 'zero' | 'missing';
+
+const MAX_SAFE = 2 ** 53;
+const LONG_TEXT = 60;
+
+/** A field text as a step quotes it: blanks at its ends made visible, long texts shortened. */
+function quoted(text: string): string {
+  const shown =
+    text.length > LONG_TEXT
+      ? `${text.slice(0, 24)}…${text.slice(-24)} (${text.length} characters)`
+      : text;
+  return text !== '' && text === text.trim() ? shown : JSON.stringify(shown);
+}
+
+/** The exact integer a decimal or 0x / 0o / 0b text denotes, or null where it is no integer. */
+function exactInteger(text: string): bigint | null {
+  const trimmed = text.trim();
+  if (/^0[xXoObB][0-9a-fA-F]+$/.test(trimmed)) return BigInt(trimmed);
+  const match = /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/.exec(trimmed);
+  if (!match) return null;
+  const [, sign, whole = '', fraction = '', exponentText = '0'] = match;
+  const exponent = Number(exponentText) - fraction.length;
+  const digits = `${whole}${fraction}`.replace(/^0+/, '') || '0';
+  if (exponent >= 0) return BigInt(`${sign}${digits}${'0'.repeat(exponent)}`);
+  const dropped = digits.slice(exponent);
+  if (!/^0*$/.test(dropped)) return null;
+  return BigInt(`${sign}${digits.slice(0, exponent) || '0'}`);
+}
+
+/**
+ * How a field's text reads, in plain words, or null where the text is exactly the number it
+ * reads as. `name` names the field ("a", "N") for the sentences about an empty field.
+ */
+export function readingNote(name: string, text: Value, empty: EmptyField): string | null {
+  if (typeof text === 'number') return null;
+  if (text === undefined) return `${name} was never typed in, so it is missing and reads as NaN`;
+  if (text === '') {
+    return empty === 'zero'
+      ? `${name} is empty, so it reads as 0`
+      : `${name} is empty, so it counts as missing`;
+  }
+  const value = textToNumber(text);
+  const written = numberToText(value);
+  if (written === text) return null;
+  if (Number.isNaN(value)) return `${quoted(text)} is not a number, so it reads as NaN`;
+  const reads = `${quoted(text)} reads as ${written}`;
+  // Only a whole number from 2^53 on can read as another whole number.
+  if (Number.isInteger(value) && Math.abs(value) >= MAX_SAFE) {
+    const exact = exactInteger(text);
+    if (exact !== null && exact !== BigInt(value)) {
+      return `${reads}: whole numbers are exact only up to 2^53 = ${numberToText(MAX_SAFE)}`;
+    }
+  }
+  return reads;
+}
+
+/** Writes the reading note of each field that has one. */
+export function noteReadings(
+  recorder: StepRecorder,
+  fields: readonly (readonly [name: string, text: Value])[],
+  empty: EmptyField,
+): void {
+  for (const [name, text] of fields) {
+    const note = readingNote(name, text, empty);
+    if (note !== null) recorder.line(note);
+  }
+}

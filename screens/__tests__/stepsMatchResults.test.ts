@@ -1,0 +1,113 @@
+import * as fc from 'fast-check';
+
+import type { ApplyHandler, InputTexts, ResultTexts } from '../../common/form/types';
+import { operand } from '../../common/steps/operands';
+import { stepsToText } from '../../common/steps/recorder';
+import type { StepsRun } from '../../common/steps/types';
+import { fieldText } from '../../test/randomTexts';
+import { CRT, crtSteps } from '../crt/apply';
+import { EUCLID, euclidSteps } from '../euclid/apply';
+import { Exponentiation, exponentiationSteps } from '../exponentiation/apply';
+import { GCD, gcdSteps } from '../gcd/apply';
+import { LCM, lcmSteps } from '../lcm/apply';
+import { Logarithm, logarithmSteps } from '../logarithm/apply';
+import {
+  Exponentiation as ModularExponentiation,
+  modularExponentiationSteps,
+} from '../modularExponentiation/apply';
+import { Rooting, rootingSteps } from '../rooting/apply';
+
+// The steps are recorded by the computation that makes the results: the recording run gives the
+// results Apply gives, and its last lines end in exactly the texts the result fields show.
+
+const valueOrNone = (text: string | undefined, none: string) => (text ? `= ${text}` : none);
+const single = (none: string) => (results: ResultTexts) => [valueOrNone(results.output, none)];
+
+const SCREENS: [
+  name: string,
+  apply: ApplyHandler,
+  steps: (inputs: InputTexts) => StepsRun,
+  ending: (results: ResultTexts) => string[],
+][] = [
+  ['GCD', GCD, gcdSteps, single('there is no result')],
+  ['LCM', LCM, lcmSteps, single('there is no result')],
+  [
+    'modular power',
+    ModularExponentiation,
+    modularExponentiationSteps,
+    single('there is no result'),
+  ],
+  ['real power', Exponentiation, exponentiationSteps, single('there is no result')],
+  [
+    'extended Euclid',
+    EUCLID,
+    euclidSteps,
+    ({ output1 = '', output2 = '', output3 = '' }) =>
+      output3 === 'NaN'
+        ? ['a, b and the GCD are NaN']
+        : [` + ${operand(output2)} × `, ` = ${output3}`].map((part, i) =>
+            i === 0 ? `${output1} × ` : part,
+          ),
+  ],
+  [
+    'roots',
+    Rooting,
+    rootingSteps,
+    ({ output, output2, output3 }) =>
+      output === ''
+        ? ['there is no result']
+        : [`= ${output}`, `= ${output2}`, valueOrNone(output3, 'there is no k-th root')],
+  ],
+  [
+    'logarithm',
+    Logarithm,
+    logarithmSteps,
+    ({ output, output2, output3, output4 }) => [
+      `= ${output}`,
+      `= ${output2}`,
+      `= ${output3}`,
+      valueOrNone(output4, 'there is no logarithm to base b'),
+    ],
+  ],
+];
+
+const inputTexts = fc.record({ input: fieldText, input2: fieldText, input3: fieldText });
+
+describe.each(SCREENS)('the %s steps', (_name, apply, steps, ending) => {
+  test('come from the run that gives the results, and end in the results shown', () => {
+    fc.assert(
+      fc.property(inputTexts, (inputs) => {
+        const run = steps(inputs);
+        expect(run.results).toEqual(apply(inputs));
+        const lines = stepsToText(run.steps).split('\n');
+        const endings = ending(run.results);
+        const last = lines.slice(-endings.length);
+        endings.forEach((end, i) => {
+          // The Euclid check line is one line read in parts: "a × x + b × y = g".
+          if (end.endsWith(' × ')) expect(lines.at(-1)).toContain(end);
+          else expect(last[i]).toMatch(new RegExp(`${escape(end)}$`));
+        });
+      }),
+      { numRuns: 1500, seed: 20261224 },
+    );
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+test('the CRT steps come from the run that gives the solution, and end in it', () => {
+  const texts = fc.array(fc.option(fieldText, { nil: undefined }), { maxLength: 8 });
+  fc.assert(
+    fc.property(texts, texts, (residues, moduli) => {
+      const recordingLog = jest.fn();
+      const applyLog = jest.fn();
+      const run = crtSteps(residues, moduli, recordingLog);
+      expect(run.results).toBe(CRT(residues, moduli, applyLog));
+      expect(recordingLog.mock.calls).toEqual(applyLog.mock.calls);
+      expect(stepsToText(run.steps).split('\n').at(-1)).toBe(`x = ${run.results}`);
+    }),
+    { numRuns: 1500, seed: 20261224 },
+  );
+});
