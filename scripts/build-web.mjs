@@ -52,6 +52,8 @@ const manifest = {
   })),
 };
 writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+// Crawlers may read every page; without this file the host's fallback would answer with the app.
+writeFileSync(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 
 const head = [
   `<meta name="description" content="${DESCRIPTION}" />`,

@@ -43,6 +43,14 @@ function figures(lhr) {
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),
     seo: score('seo'),
+    // The audits that cost the three 100-point categories their points, by name.
+    failing: ['accessibility', 'best-practices', 'seo']
+      .flatMap((name) => lhr.categories[name].auditRefs)
+      .filter(
+        ({ id, weight }) => weight > 0 && lhr.audits[id].score !== null && lhr.audits[id].score < 1,
+      )
+      .map(({ id }) => id)
+      .join(' '),
   };
 }
 

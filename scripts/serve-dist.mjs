@@ -27,6 +27,7 @@ const TEXT_TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 const ENCODERS = {
   br: promisify((input, done) =>
