@@ -10,6 +10,7 @@ import { AntDesign, FontAwesome } from '../common/icons';
 import { navigationTheme, paperTheme } from '../common/theme';
 
 import { Navigator } from './Navigator';
+import { UpdateNote } from './UpdateNote';
 import { keepListBeneathOpeningAddress } from './history';
 import { linking } from './linking';
 
@@ -29,6 +30,7 @@ export function App() {
             <NavigationContainer theme={navigationTheme} linking={linking}>
               <Navigator />
             </NavigationContainer>
+            <UpdateNote />
             <StatusBar style="dark" />
           </SafeAreaView>
         </PaperProvider>
