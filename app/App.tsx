@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AntDesign, FontAwesome } from '../common/icons';
 import { navigationTheme, paperTheme } from '../common/theme';
@@ -16,7 +16,10 @@ import { linking } from './linking';
 
 keepListBeneathOpeningAddress();
 
-/** The root view: a full-screen safe area holding the navigation container. */
+/**
+ * The root view: the full-screen safe-area provider holding the navigation container. The
+ * navigator keeps its screens inside the safe area.
+ */
 export function App() {
   // The icon glyphs must be drawable by the first screen; a failed load still shows the app.
   const [fontsLoaded, fontError] = useFonts({ ...FontAwesome.font, ...AntDesign.font });
@@ -26,13 +29,11 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <SafeAreaView style={styles.root}>
-            <NavigationContainer theme={navigationTheme} linking={linking}>
-              <Navigator />
-            </NavigationContainer>
-            <UpdateNote />
-            <StatusBar style="dark" />
-          </SafeAreaView>
+          <NavigationContainer theme={navigationTheme} linking={linking}>
+            <Navigator />
+          </NavigationContainer>
+          <UpdateNote />
+          <StatusBar style="dark" />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,8 +1,9 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '../common/theme';
+import { colors, sizes, spacing } from '../common/theme';
 
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
@@ -10,6 +11,7 @@ import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// A fixed text of the app's interface, kept on purpose (README, "Fixed names").
 export const DEFAULT_TITLE = 'Some default title';
 
 /** The header every algorithm screen shares: the entry's title, a teal back control, black text. */
@@ -33,16 +35,23 @@ function WrappingTitle(props: ComponentProps<typeof HeaderTitle>) {
 }
 
 export function Navigator() {
+  const insets = useSafeAreaInsets();
   return (
     <Stack.Navigator
       initialRouteName="AlgorithmScreen"
-      // The root safe-area view already keeps the header clear of the status bar.
-      // The header grows with a title that wraps on a narrow screen.
+      // The safe area is kept in one way: the header keeps clear of the status bar by itself, and
+      // each screen's card keeps clear of the other edges. The header grows with a title that
+      // wraps on a narrow screen.
       screenOptions={{
         // Each screen fills the window and scrolls inside it, rather than stretching the web page.
-        cardStyle: { flex: 1 },
-        headerStatusBarHeight: 0,
-        headerStyle: { height: 'auto', minHeight: 56 },
+        cardStyle: {
+          flex: 1,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+        // The header's least height holds its status-bar padding too.
+        headerStyle: { height: 'auto', minHeight: sizes.headerMinHeight + insets.top },
         headerTitleContainerStyle: { paddingVertical: spacing.sm },
         headerTitle: WrappingTitle,
       }}

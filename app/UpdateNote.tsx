@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, spacing } from '../common/theme';
+import { colors, sizes, spacing } from '../common/theme';
 
 import { reloadInto, watchForUpdates } from './updates';
 
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     right: spacing.lg,
     bottom: spacing.lg,
     padding: spacing.md,
-    borderRadius: spacing.xs,
-    backgroundColor: colors.accentDark,
+    borderRadius: sizes.buttonCorner,
+    backgroundColor: colors.updateNote,
   },
-  text: { color: colors.onAccent, fontSize: 16, textAlign: 'center' },
+  text: { color: colors.onAccent, fontSize: sizes.popupBarText, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ interface AlgorithmRouteEntry {
   image: ImageSourcePropType;
 }
 
+// The route names, titles and screens' names are fixed, kept on purpose (README, "Fixed names").
 /** Every algorithm screen, keyed by its route name, in the navigator's order after the list. */
 export const ALGORITHM_ROUTES = {
   GCD: {
@@ -22,20 +23,24 @@ export const ALGORITHM_ROUTES = {
   PrimeFactorization: {
     component: views.PrimeFactorization,
     title: 'Prime Factorization',
-    image: require('../logos/prime-factor.png'),
+    image: require('../logos/prime-factorization.png'),
   },
   Rooting: { component: views.Rooting, title: 'Rooting', image: require('../logos/rooting.png') },
   Exponentiation: {
     component: views.Exponentiation,
     title: 'Exponentiation',
-    image: require('../logos/expo.png'),
+    image: require('../logos/exponentiation.png'),
   },
   ModularExponentiation: {
     component: views.ModularExponentiation,
     title: 'Modular Exponentiation',
-    image: require('../logos/mod-expo.png'),
+    image: require('../logos/modular-exponentiation.png'),
   },
-  Logarithm: { component: views.Logarithm, title: 'Logarithm', image: require('../logos/log.png') },
+  Logarithm: {
+    component: views.Logarithm,
+    title: 'Logarithm',
+    image: require('../logos/logarithm.png'),
+  },
   PrimeTest: {
     component: views.PrimeTest,
     title: 'Prime Test',
@@ -55,7 +60,7 @@ export const ALGORITHM_ROUTES = {
   Euclid: {
     component: views.Euclid,
     title: 'Extended Euclidean Algorithm',
-    image: require('../logos/eea.png'),
+    image: require('../logos/euclid.png'),
   },
 } as const satisfies Record<string, AlgorithmRouteEntry>;
 

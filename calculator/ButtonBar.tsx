@@ -15,11 +15,9 @@ interface Props {
   scale: number;
 }
 
-const TITLE_SIZE = 20;
-
 /** "Copy", "Clear" and "DEL": square teal buttons, evenly spaced, with lines between them. */
 export function ButtonBar({ buttons, scale }: Props) {
-  const { width, height } = sizes.calculatorBarButton;
+  const { width, height, titleFont } = sizes.calculatorBarButton;
   const size = { width: width * scale, height: height * scale };
   return (
     <View style={[styles.bar, { height: size.height }]}>
@@ -37,7 +35,7 @@ export function ButtonBar({ buttons, scale }: Props) {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.title, { fontSize: TITLE_SIZE * scale }]}>{title}</Text>
+          <Text style={[styles.title, { fontSize: titleFont * scale }]}>{title}</Text>
         </Pressable>
       ))}
     </View>

@@ -9,6 +9,7 @@ import { Keypad } from './Keypad';
 import { initialCalculatorState, press, type Press } from './calculatorState';
 import { writeToClipboard } from './copy';
 import { barScale } from './layout';
+import { usePhysicalKeys } from './usePhysicalKeys';
 
 /**
  * The four-function calculator of the list screen's pop-up. It starts at "0" with an empty result
@@ -19,26 +20,25 @@ export function Calculator() {
   const scale = barScale(useWindowDimensions().width);
   // Each press works on the state as it stood when the press began, and logs once.
   const onPress = (key: Press) => setState(press(state, key));
+  usePhysicalKeys(onPress);
 
   return (
     <View style={styles.calculator} testID="calculator">
       <DisplayLine
         text={state.expression}
         testID="expression"
-        accessibilityLabel={`Expression ${state.expression}`}
         flex={2}
         color={colors.textMuted}
-        fontSize={sizes.calculatorExpression}
-        minFontSize={20}
+        fontSize={sizes.calculatorExpression.font}
+        minFontSize={sizes.calculatorExpression.minFont}
       />
       <DisplayLine
         text={state.calculationText}
         testID="calculationText"
-        accessibilityLabel={`Result ${state.calculationText}`.trimEnd()}
         flex={1}
         color={colors.text}
-        fontSize={sizes.calculatorResult}
-        minFontSize={16}
+        fontSize={sizes.calculatorResult.font}
+        minFontSize={sizes.calculatorResult.minFont}
       />
       <ButtonBar
         scale={scale}

@@ -14,14 +14,13 @@ interface Props {
   fontSize: number;
   /** The smallest size a long text shrinks to before it wraps. */
   minFontSize: number;
-  accessibilityLabel: string;
 }
 
 /**
  * A right-aligned, vertically centred line of the display. A long text first shrinks to stay on
  * one line, then wraps; the line then scrolls so that its end, where typing happens, stays visible.
  */
-export function DisplayLine({ text, testID, flex, color, fontSize, minFontSize, ...rest }: Props) {
+export function DisplayLine({ text, testID, flex, color, fontSize, minFontSize }: Props) {
   const scroller = useRef<ScrollView>(null);
   const width = useWindowDimensions().width - 2 * spacing.lg;
   const size = fittedFontSize(text, width, fontSize, minFontSize);
@@ -35,7 +34,6 @@ export function DisplayLine({ text, testID, flex, color, fontSize, minFontSize, 
       >
         <Text
           testID={testID}
-          accessibilityLabel={rest.accessibilityLabel}
           accessibilityLiveRegion="polite"
           style={[styles.text, { color, fontSize: size }]}
         >

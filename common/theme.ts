@@ -5,19 +5,11 @@ import {
 } from '@react-navigation/native';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-const palette = {
-  teal: '#099a97',
-  tealDark: '#005f5d',
-  slate: '#4d5561',
-  grey: '#808080',
-  black: '#000000',
-  white: '#ffffff',
-  line: '#c4c4c4',
-} as const;
+// A JSON file, so that the web build script reads the same colours.
+import palette from './palette.json';
 
 export const colors = {
   accent: palette.teal,
-  accentDark: palette.tealDark,
   text: palette.black,
   textMuted: palette.slate,
   clearIcon: palette.grey,
@@ -27,28 +19,38 @@ export const colors = {
   keypadDigits: palette.teal,
   keypadOperators: palette.slate,
   calculatorBar: palette.tealDark,
+  updateNote: palette.tealDark,
 } as const;
 
 export const spacing = {
-  xxs: 2,
-  xs: 4,
   sm: 8,
   md: 12,
   lg: 16,
-  xl: 24,
 } as const;
 
 export const sizes = {
   icon: 25,
+  /** The congruence rows' plus and minus icons. */
   rowIcon: 40,
+  /** The list's row icons, smaller below the narrow width (a small phone with enlarged text). */
+  listIcon: { regular: 48, narrow: 32, narrowBelowWidth: 300 },
+  headerMinHeight: 56,
   labelPicture: { width: 100, height: 20 },
+  /** The height of most screens' banner boxes. */
   bannerHeight: 30,
   shortField: 100,
-  calculatorBarButton: { width: 125, height: 50 },
-  calculatorExpression: 30,
-  calculatorResult: 35,
-  calculatorKey: 30,
+  fieldCorner: 8,
+  buttonCorner: 6,
   headingFont: 18,
+  stepFont: 15,
+  /** The padding of a step table's cells, across and up and down. */
+  stepCellPadding: { across: 8, upDown: 2 },
+  popupBarText: 16,
+  calculatorBarButton: { width: 125, height: 50, titleFont: 20 },
+  /** The calculator's two lines: their font size, and the least one a long text shrinks to. */
+  calculatorExpression: { font: 30, minFont: 20 },
+  calculatorResult: { font: 35, minFont: 16 },
+  calculatorKey: 30,
 } as const;
 
 /**

@@ -32,3 +32,41 @@ for (const screenCase of SCREEN_CASES) {
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 }
+
+test.describe('the calculator pop-up', () => {
+  test('is a dialog named "Calculator", with the list beneath out of reach', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('open-calculator').click();
+    const dialog = page.getByRole('dialog', { name: 'Calculator' });
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree).toContain('dialog "Calculator"');
+    expect(tree).not.toContain('Open calculator');
+    expect(tree).not.toContain('Greatest Common Divisor');
+    // The keyboard stays inside it too.
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(
+        true,
+      );
+    }
+
+    await page.getByTestId('close-calculator').click();
+    await expect(page.getByRole('button', { name: 'Greatest Common Divisor' })).toBeVisible();
+    await expect(page.getByTestId('open-calculator')).toBeFocused();
+  });
+
+  test('has no accessibility violations while it slides in', async ({ page }) => {
+    await openApp(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+    await page.getByTestId('open-calculator').click();
+    const dialog = page.getByRole('dialog', { name: 'Calculator' });
+    const sliding = () => dialog.evaluate((element) => getComputedStyle(element).transform);
+    expect(await sliding()).not.toBe('none');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await sliding(), 'still sliding when checked').not.toBe('none');
+  });
+});

@@ -155,3 +155,37 @@ for (const size of [
     }
   });
 }
+
+test.describe('a physical keyboard', () => {
+  const SCREEN_KEY: Record<string, string> = { Enter: 'key-=', Backspace: 'calc-del' };
+  for (const keys of [
+    ['1', '2', '+', '3', '*', '4', 'Enter'],
+    ['0', '0', '.', '.', '5', '+', '+', '-', '=', '2', '='],
+    ['7', '/', '0', '=', 'Backspace', 'Backspace', '.', '5', 'Enter'],
+    ['9', 'Backspace', 'Backspace', '3', '-', 'Backspace', '.', '5', 'Enter'],
+  ]) {
+    test(`does what the on-screen keys do: ${keys.join(' ')}`, async ({ page }) => {
+      await openApp(page);
+      await openCalculator(page);
+      for (const key of keys) await page.keyboard.press(key);
+      const typed = [await expression(page).textContent(), await result(page).textContent()];
+
+      await page.getByTestId('close-calculator').click();
+      await openCalculator(page);
+      for (const key of keys) await page.getByTestId(SCREEN_KEY[key] ?? `key-${key}`).click();
+      expect([await expression(page).textContent(), await result(page).textContent()]).toEqual(
+        typed,
+      );
+      expect(typed[0]).not.toBe('0');
+    });
+  }
+
+  test('Enter on a focused key presses that key, not "="', async ({ page }) => {
+    await openApp(page);
+    await openCalculator(page);
+    await page.getByTestId('key-8').focus();
+    await page.keyboard.press('Enter');
+    await expect(expression(page)).toHaveText('8');
+    await expect(result(page)).toHaveText('');
+  });
+});

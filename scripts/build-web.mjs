@@ -13,7 +13,9 @@ import { generateSW } from 'workbox-build';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
 const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
-const THEME_COLOR = '#099a97';
+// The app's own colours (common/theme.ts names them): the accent and the background.
+const palette = JSON.parse(readFileSync(join(root, 'common', 'palette.json'), 'utf8'));
+const THEME_COLOR = palette.teal;
 
 const DESCRIPTION = 'Elementary number theory and a four-function calculator';
 
@@ -43,7 +45,7 @@ const manifest = {
   scope: '/',
   display: 'standalone',
   orientation: 'portrait',
-  background_color: '#ffffff',
+  background_color: palette.white,
   theme_color: THEME_COLOR,
   icons: [192, 512].map((size) => ({
     src: `/pwa-${size}.png`,

@@ -1,8 +1,16 @@
-// Finds the Chromium the browser tests drive: a path named by CHROMIUM_PATH, else one on PATH.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// The Chromium the browser tests drive, found and installed here only: the path named by
+// CHROMIUM_PATH, else the first of NAMES on PATH. Where there is none, ensureChromium installs
+// Debian's package when run as root on Debian or Ubuntu, else Playwright's own browser, saying
+// which before it starts.
+// (scripts/install-chromium.mjs runs ensureChromium on its own.) No import.meta here: Playwright
+// loads this file from its config through its own transform.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+export const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** Stands for the browser Playwright downloads into its own cache, which it finds by itself. */
+export const PLAYWRIGHT_BROWSER = 'playwright';
 
 export function findChromium() {
   const named = process.env.CHROMIUM_PATH;
@@ -17,3 +25,49 @@ export function findChromium() {
   }
   return null;
 }
+
+function isDebianLike() {
+  try {
+    return /^(ID|ID_LIKE)=.*(debian|ubuntu)/m.test(readFileSync('/etc/os-release', 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+function installDebianPackage() {
+  console.log(
+    `No Chromium found (${NAMES.join(', ')} on PATH, or CHROMIUM_PATH).\n` +
+      "About to install Debian's chromium package: apt-get update, then apt-get install chromium.",
+  );
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  return findChromium();
+}
+
+function installPlaywrightBrowser() {
+  console.log(
+    `No Chromium found (${NAMES.join(', ')} on PATH, or CHROMIUM_PATH).\n` +
+      "About to download Playwright's own Chromium: npx playwright install chromium.",
+  );
+  const result = spawnSync('npx', ['playwright', 'install', 'chromium'], { stdio: 'inherit' });
+  return result.status === 0 ? PLAYWRIGHT_BROWSER : null;
+}
+
+/** A Chromium path, PLAYWRIGHT_BROWSER, or null when none could be had. */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.env.CHROMIUM_PATH) {
+    console.error(`CHROMIUM_PATH names ${process.env.CHROMIUM_PATH}, which does not exist.`);
+    return null;
+  }
+  if (process.getuid?.() === 0 && isDebianLike()) return installDebianPackage();
+  return installPlaywrightBrowser();
+}
+
+export const HOW_TO_GET_ONE =
+  'The browser tests need Chromium. Install it (for example `sudo apt-get install chromium`)\n' +
+  'or name one with CHROMIUM_PATH=/path/to/chromium, then run `npm test` again.';

@@ -3,7 +3,11 @@
 //   art/images/NAME.svg -> images/NAME.png, NAME@2x.png, NAME@3x.png  (1x = the SVG's own size)
 //   art/logos/NAME.svg  -> logos/NAME.png,  NAME@2x.png, NAME@3x.png
 //   art/assets/NAME.svg -> assets/NAME.png at the sizes in ASSET_SIZES (icons, splash, favicon)
+// Every NAME is lower-case words joined by "-". A screen's list icon and banner carry its route
+// name in that form, as its web address does ("modular-exponentiation"); a label picture adds
+// what it names ("rooting-3", "logarithm-e").
 // Usage: node scripts/render-pictures.mjs   (or: npm run pictures)
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,12 +15,25 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const fontFiles = [
-  'DejaVuSans.ttf',
-  'DejaVuSans-Bold.ttf',
-  'DejaVuSerif-Italic.ttf',
-  'DejaVuSerif.ttf',
-].map((file) => join('/usr/share/fonts/truetype/dejavu', file));
+// The faces the SVG sources name, found through fontconfig wherever the system keeps them.
+const FACES = ['DejaVu Sans', 'DejaVu Sans:bold', 'DejaVu Serif', 'DejaVu Serif:italic'];
+
+function fontFile(face) {
+  const family = face.split(':')[0];
+  let found;
+  try {
+    found = execFileSync('fc-match', ['--format=%{family}\n%{file}', face], { encoding: 'utf8' });
+  } catch {
+    throw new Error('npm run pictures needs fontconfig (fc-match) to find its fonts');
+  }
+  const [families = '', file = ''] = found.split('\n');
+  // fc-match answers with its nearest face when the family is missing; that would draw wrongly.
+  if (!families.split(',').includes(family)) {
+    throw new Error(`font "${face}" not installed (fc-match offers ${families}): install DejaVu`);
+  }
+  return file;
+}
+const fontFiles = FACES.map(fontFile);
 
 /** App icons and splash: one PNG each, at a fixed pixel width. */
 const ASSET_SIZES = {

@@ -2,16 +2,15 @@
 // Runs every check of the project, installing what is missing first:
 //   lint and formatting, the TypeScript check, the unit and component tests (Jest),
 //   the web build, and the browser tests (Playwright in Chromium at phone size).
-// The browser tests drive the Chromium named by CHROMIUM_PATH or found on PATH. Where there is
-// none, this installs Debian's package when run as root on Debian or Ubuntu, otherwise tries
-// Playwright's own browser download, and otherwise stops and says how to get one.
+// The browser tests drive the Chromium that scripts/chromium.mjs finds or installs; where it can
+// get none, this stops and says how to get one.
 // Usage: npm test
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from './chromium.mjs';
+import { ensureChromium, HOW_TO_GET_ONE } from './chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,58 +26,32 @@ function run(command, args, env = {}) {
   return result.status === 0;
 }
 
-function isDebianLike() {
-  try {
-    return /^(ID|ID_LIKE)=.*(debian|ubuntu)/m.test(readFileSync('/etc/os-release', 'utf8'));
-  } catch {
-    return false;
-  }
-}
-
-function ensureChromium() {
-  const found = findChromium();
-  if (found) return found;
-  if (process.getuid?.() === 0 && isDebianLike()) {
-    console.log("No Chromium found: installing Debian's chromium package …");
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-    return findChromium();
-  }
-  console.log("No Chromium found: trying Playwright's own browser installer …");
-  if (run('npx', ['playwright', 'install', 'chromium'])) return 'playwright';
-  return null;
-}
-
 ensureDependencies(root);
-const chromium = ensureChromium();
-if (!chromium) {
-  console.error(
-    'The browser tests need Chromium. Install it (for example `sudo apt-get install chromium`)\n' +
-      'or name one with CHROMIUM_PATH=/path/to/chromium, then run `npm test` again.',
-  );
+if (!ensureChromium()) {
+  console.error(HOW_TO_GET_ONE);
   process.exit(1);
 }
 
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
+// Each step is the npm script of that name, so a step runs here exactly as it runs alone.
+const npmRun = (script, args = [], env = {}) =>
+  run('npm', ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])], env);
 const steps = [
-  ['lint', () => run('npm', ['run', '--silent', 'lint'])],
-  ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
+  ['lint', () => npmRun('lint')],
+  ['typecheck', () => npmRun('typecheck')],
   [
     'unit',
     () =>
-      run('npx', ['jest', '--ci', '--json', `--outputFile=${join(reports, 'jest.json')}`], {
+      npmRun('test:unit', ['--ci', '--json', `--outputFile=${join(reports, 'jest.json')}`], {
         CI: 'true',
       }),
   ],
-  ['web build', () => run('node', ['scripts/build-web.mjs'])],
+  ['web build', () => npmRun('build:web')],
   [
     'browser',
     () =>
-      run('npx', ['playwright', 'test'], {
+      npmRun('e2e:web', [], {
         CI: 'true',
         PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'playwright.json'),
       }),

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, userEvent, type RenderOptions } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -22,6 +22,24 @@ function Providers({ children }: { children: ReactNode }) {
 /** Renders inside the app's providers, as the app itself does. */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper: Providers, ...options });
+}
+
+/** The text a field shows now, by its test ID. */
+export function fieldValue(testID: string): string {
+  return screen.getByTestId(testID).props.value ?? '';
+}
+
+/** The texts the fields show now, in the order of their test IDs. */
+export const fieldValues = (...testIDs: string[]) => testIDs.map(fieldValue);
+
+/** Types each text into the field of that test ID (an empty text types nothing), presses Apply. */
+export async function typeAndApply(texts: Record<string, string>) {
+  const user = userEvent.setup();
+  for (const [testID, text] of Object.entries(texts)) {
+    if (text) await user.type(screen.getByTestId(testID), text);
+  }
+  await user.press(screen.getByTestId('apply'));
+  return user;
 }
 
 /** The texts written to the clipboard so far, oldest first. */

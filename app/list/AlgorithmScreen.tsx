@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AntDesign } from '../../common/icons';
@@ -17,6 +17,8 @@ import { CalculatorPopup } from './CalculatorPopup';
 // (linking.ts), so the warning about a function in the parameters does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+// `AlgorithmScreen`, `handleModal`, `modalVisible` and the line "calling params.handle" are
+// fixed names of the app's interface, kept on purpose (README, "Fixed names").
 /** The list of algorithms, bottom of the stack, with the calculator pop-up. */
 export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmScreen'>) {
   const [modalVisible, setModalVisible] = useState(false);
@@ -30,7 +32,15 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
 
   return (
     <>
-      <Algorithms navigation={navigation} />
+      {/* While the pop-up is open, screen readers on phones skip the list beneath it. */}
+      <View
+        role="main"
+        style={styles.list}
+        importantForAccessibility={modalVisible ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={modalVisible}
+      >
+        <Algorithms navigation={navigation} />
+      </View>
       <CalculatorPopup visible={modalVisible} onClose={() => handleModal(false)} />
     </>
   );
@@ -62,3 +72,5 @@ function CalculatorIcon({ handleModal }: { handleModal?: (visible: boolean) => v
     />
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
 import { sharpPicture } from '../../common/sharpPicture';
-import { colors } from '../../common/theme';
+import { colors, sizes } from '../../common/theme';
 import type { RootStackParamList } from '../navigationTypes';
 import { ALGORITHM_ROUTES, LIST_ORDER, type AlgorithmRoute } from '../routes';
 
@@ -28,12 +28,11 @@ export function Algorithms({ navigation }: Props) {
   );
 }
 
-// Below this width (a small phone with enlarged text) the icons shrink to leave the titles room.
-const NARROW_WIDTH = 300;
-
 function AlgorithmRow({ route, onPress }: { route: AlgorithmRoute; onPress: () => void }) {
   const entry = ALGORITHM_ROUTES[route];
-  const avatarSize = useWindowDimensions().width < NARROW_WIDTH ? 32 : 48;
+  const { regular, narrow, narrowBelowWidth } = sizes.listIcon;
+  // On a narrow screen the icons shrink to leave the titles room.
+  const avatarSize = useWindowDimensions().width < narrowBelowWidth ? narrow : regular;
   return (
     <List.Item
       title={entry.title}

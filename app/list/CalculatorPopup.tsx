@@ -1,9 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontAwesome } from '../../common/icons';
 import { colors, sizes, spacing } from '../../common/theme';
 import { views } from '../views';
+
+import { PopupFrame } from './PopupFrame';
 
 interface Props {
   visible: boolean;
@@ -16,7 +18,7 @@ interface Props {
  */
 export function CalculatorPopup({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <PopupFrame visible={visible} onClose={onClose} label="Calculator">
       <SafeAreaProvider>
         <SafeAreaView style={styles.popup}>
           <Pressable
@@ -32,7 +34,7 @@ export function CalculatorPopup({ visible, onClose }: Props) {
           {visible && <views.Calculator />}
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </PopupFrame>
   );
 }
 
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textMuted,
   },
-  backText: { fontSize: 16, color: colors.text },
+  backText: { fontSize: sizes.popupBarText, color: colors.text },
 });

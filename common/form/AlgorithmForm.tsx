@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useCallback } from 'react';
 
 import { writeToClipboard } from '../clipboard';
 
@@ -10,20 +10,53 @@ import { NumberField } from './NumberField';
 import { Banner, LabelPicture } from './Picture';
 import { ResultRow } from './ResultRow';
 import { ScreenFrame } from './ScreenFrame';
-import type { LabelledResultsRowForm, ResultRowForm, ScreenForm } from './types';
-import { useFormTexts, type FormTexts } from './useFormTexts';
+import { StepsSection } from './StepsSection';
+import { useFieldChain } from './fieldChain';
+import type {
+  InputKey,
+  LabelledResultsRowForm,
+  OutputKey,
+  ResultRowForm,
+  ScreenForm,
+} from './types';
+import { inputTextsOf, useFormTexts, type FormTexts } from './useFormTexts';
+import { useSteps } from './useSteps';
 
 /**
  * The form shared by the algorithm screens: banner, "Input", input rows with clear icons, Apply,
  * the result heading and result rows with Copy buttons, all bound to the screen's texts.
  */
 export function AlgorithmForm({ form }: { form: ScreenForm }) {
-  const { texts, setInput, clear, apply } = useFormTexts(form.apply);
+  const { texts, setInput, clear, setResults } = useFormTexts();
+  const record = form.steps;
+  const steps = useSteps(
+    useCallback(
+      (inputs: ReturnType<typeof inputTextsOf>) => record?.(inputs).steps ?? [],
+      [record],
+    ),
+  );
+  // Apply records its steps only while they are shown; hidden, it computes as it always has.
+  const apply = () => {
+    const inputs = inputTextsOf(texts);
+    if (steps.shown && record) {
+      const run = record(inputs);
+      setResults(run.results);
+      steps.applied(inputs, run.steps);
+    } else {
+      setResults(form.apply(inputs));
+      steps.applied(inputs, null);
+    }
+  };
+  const clearRow = (key: InputKey, results: readonly OutputKey[]) => {
+    clear(key, results);
+    steps.cleared();
+  };
+  const chain = useFieldChain(apply);
   return (
     <ScreenFrame>
       {form.banner && <Banner {...form.banner} />}
       <Heading>Input</Heading>
-      {form.inputs.map((row) => (
+      {form.inputs.map((row, index) => (
         <InputRow
           key={row.key}
           fieldKey={row.key}
@@ -31,7 +64,8 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
           name={row.name}
           value={texts[row.key]}
           onChangeText={(text) => setInput(row.key, text)}
-          onClear={() => clear(row.key, row.clears)}
+          onClear={() => clearRow(row.key, row.clears)}
+          chain={chain(index, form.inputs.length)}
         />
       ))}
       <ApplyButton onPress={apply} raised={form.raisedApply} />
@@ -46,6 +80,7 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
           )}
         </Fragment>
       ))}
+      {record && <StepsSection shown={steps.shown} steps={steps.steps} onToggle={steps.toggle} />}
     </ScreenFrame>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../theme';
+import { colors, sizes } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -39,7 +39,7 @@ export function ApplyButton({ onPress, raised }: { onPress: () => void; raised?:
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', borderColor: colors.accent, borderRadius: 6 },
+  button: { alignSelf: 'flex-start', borderColor: colors.accent, borderRadius: sizes.buttonCorner },
   raised: {
     backgroundColor: colors.background,
     elevation: 3,

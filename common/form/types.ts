@@ -1,5 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { StepsRun } from '../steps/types';
+
+// The state keys are fixed names, and the fields' test IDs (README, "Fixed names").
 export type InputKey = 'input' | 'input2' | 'input3';
 export type OutputKey = 'output' | 'output1' | 'output2' | 'output3' | 'output4';
 export type FieldKey = InputKey | OutputKey;
@@ -67,6 +70,8 @@ export interface ScreenForm {
   banner?: BannerPicture;
   inputs: readonly InputRowForm[];
   apply: ApplyHandler;
+  /** Apply's computation run with a recorder: the same results and the steps that gave them. */
+  steps?: (inputs: InputTexts) => StepsRun;
   /** Apply with the control kit's raised look. */
   raisedApply?: boolean;
   resultHeading: string;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ApplyHandler, FieldKey, InputKey, InputTexts, OutputKey } from './types';
+import type { FieldKey, InputKey, InputTexts, OutputKey, ResultTexts } from './types';
 
 export type FormTexts = Record<FieldKey, string>;
 
@@ -20,7 +20,7 @@ export function inputTextsOf(texts: FormTexts): InputTexts {
 }
 
 /** A screen's texts, all empty when the screen is created, and the three ways they change. */
-export function useFormTexts(apply: ApplyHandler) {
+export function useFormTexts() {
   const [texts, setTexts] = useState<FormTexts>(EMPTY_TEXTS);
 
   const setInput = useCallback((key: InputKey, text: string) => {
@@ -35,10 +35,10 @@ export function useFormTexts(apply: ApplyHandler) {
     });
   }, []);
 
-  // The handler runs once per press, outside the state updater, so its log lines are written once.
-  const runApply = useCallback(() => {
-    setTexts({ ...texts, ...apply(inputTextsOf(texts)) });
-  }, [apply, texts]);
+  // Apply's handler runs once per press, outside any state updater, and hands its results here.
+  const setResults = useCallback((results: ResultTexts) => {
+    setTexts((current) => ({ ...current, ...results }));
+  }, []);
 
-  return { texts, setInput, clear, apply: runApply };
+  return { texts, setInput, clear, setResults };
 }

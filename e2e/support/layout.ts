@@ -10,7 +10,7 @@ export interface Box {
 
 // The test IDs of the app's own controls (the control kit adds IDs of its own inside them).
 const CONTROL_ID =
-  /^(row-\w+|open-calculator|close-calculator|back|banner|input\d?|output\d?|clear-input\d?|apply|clear|copy-output\d?|residue-\d+|modulus-\d+|add-row|remove-row|key-.|calc-(copy|clear|del)|expression|calculationText)$/;
+  /^(row-\w+|open-calculator|close-calculator|back|banner|input\d?|output\d?|clear-input\d?|apply|clear|copy-output\d?|residue-\d+|modulus-\d+|add-row|remove-row|key-.|calc-(copy|clear|del)|expression|calculationText|show-steps|copy-steps|step-table)$/;
 
 /**
  * The boxes of every visible control of the app, in page coordinates; inside the open pop-up
@@ -70,7 +70,8 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       for (let box = element.parentElement; box; box = box.parentElement) {
         const style = getComputedStyle(box);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        if (style.overflowX === 'auto' || style.overflowX === 'scroll') continue;
+        // A text inside a box that scrolls sideways can be scrolled to: it is not cut off.
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') return false;
         if (style.overflowY === 'auto' || style.overflowY === 'scroll') continue;
         const outer = box.getBoundingClientRect();
         if (rect.left < outer.left - 1 || rect.right > outer.right + 1) return true;

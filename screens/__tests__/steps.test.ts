@@ -351,6 +351,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
 });
 
 const silent = () => {};
+const TERMS = 'Per row: Mᵢ = M / mᵢ, yᵢ = Mᵢ⁻¹ mod mᵢ, term = rᵢ × Mᵢ × yᵢ';
 const crtLines = (residues: (string | undefined)[], moduli: string[]) =>
   stepsToText(crtSteps(residues, moduli, silent).steps).split('\n');
 
@@ -361,7 +362,8 @@ describe('the steps of the CRT screen', () => {
       ['3', '5', '7'],
       [
         'M = 3 × 5 × 7 = 105',
-        'i\trᵢ\tmᵢ\tMᵢ = M / mᵢ\tyᵢ = Mᵢ⁻¹ mod mᵢ\trᵢ × Mᵢ × yᵢ',
+        TERMS,
+        'i\trᵢ\tmᵢ\tMᵢ\tyᵢ\tterm',
         '1\t2\t3\t35\t2\t140',
         '2\t3\t5\t21\t1\t63',
         '3\t2\t7\t15\t1\t30',
@@ -378,7 +380,8 @@ describe('the steps of the CRT screen', () => {
       ['4', '5'],
       [
         'M = 4 × 5 = 20',
-        'i\trᵢ\tmᵢ\tMᵢ = M / mᵢ\tyᵢ = Mᵢ⁻¹ mod mᵢ\trᵢ × Mᵢ × yᵢ',
+        TERMS,
+        'i\trᵢ\tmᵢ\tMᵢ\tyᵢ\tterm',
         '1\t-1\t4\t5\t1\t-5',
         '2\t7\t5\t4\t4\t112',
         'Sum = (-5) + 112 = 107',
@@ -393,7 +396,8 @@ describe('the steps of the CRT screen', () => {
       ['6', '4'],
       [
         'M = 6 × 4 = 24',
-        'i\trᵢ\tmᵢ\tMᵢ = M / mᵢ\tyᵢ = Mᵢ⁻¹ mod mᵢ\trᵢ × Mᵢ × yᵢ',
+        TERMS,
+        'i\trᵢ\tmᵢ\tMᵢ\tyᵢ\tterm',
         'M₁ = 4 has no inverse modulo 6: 6 shares a factor with another modulus, so the solution is NaN',
         'x = NaN',
       ],
@@ -409,7 +413,8 @@ describe('the steps of the CRT screen', () => {
       [
         'A residue or modulus is not whole or not finite: this case follows double arithmetic',
         'M = 6 × 5 = 30',
-        'i\trᵢ\tmᵢ\tMᵢ = M / mᵢ\tyᵢ = Mᵢ⁻¹ mod mᵢ\trᵢ × Mᵢ × yᵢ',
+        TERMS,
+        'i\trᵢ\tmᵢ\tMᵢ\tyᵢ\tterm',
         '1\t2.5\t6\t5\t5\t62.5',
         '2\t3\t5\t6\t1\t18',
         'Sum of the terms = 80.5',

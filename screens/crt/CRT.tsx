@@ -8,23 +8,42 @@ import { Heading } from '../../common/form/Heading';
 import { Banner } from '../../common/form/Picture';
 import { ResultRow } from '../../common/form/ResultRow';
 import { ScreenFrame } from '../../common/form/ScreenFrame';
+import { StepsSection } from '../../common/form/StepsSection';
+import { useFieldChain } from '../../common/form/fieldChain';
+import { useSteps } from '../../common/form/useSteps';
 import { FontAwesome } from '../../common/icons';
 import { colors, sizes, spacing } from '../../common/theme';
 
 import { CongruenceRow } from './CongruenceRow';
 import {
   applyCRT,
+  applyCRTWithSteps,
   cleanFields,
   handleAddShareholder,
   handleRemoveShareholder,
   initialCRTState,
   setModulus,
   setResidue,
+  stepsOfCongruences,
 } from './state';
 
 /** The Chinese remainder theorem screen: two to eight congruence rows, Apply, Clear and Copy. */
 export function CRT() {
   const [state, setState] = useState(initialCRTState);
+  const steps = useSteps(stepsOfCongruences);
+  // Apply records its steps only while they are shown; hidden, it computes as it always has.
+  const apply = () => {
+    if (steps.shown) {
+      const run = applyCRTWithSteps(state);
+      setState(run.state);
+      steps.applied(run.state, run.steps);
+    } else {
+      setState(applyCRT(state));
+      steps.applied(state, null);
+    }
+  };
+  const chain = useFieldChain(apply);
+  const fieldCount = 2 * state.shareholders.length;
   return (
     <ScreenFrame>
       <Banner
@@ -35,7 +54,7 @@ export function CRT() {
         height={48}
       />
       <Heading>Input</Heading>
-      {state.shareholders.map((row) => (
+      {state.shareholders.map((row, index) => (
         <CongruenceRow
           key={row}
           row={row}
@@ -43,6 +62,7 @@ export function CRT() {
           modulus={state.input2[row]}
           onResidue={(text) => setState((current) => setResidue(current, row, text))}
           onModulus={(text) => setState((current) => setModulus(current, row, text))}
+          chain={[chain(2 * index, fieldCount), chain(2 * index + 1, fieldCount)]}
         />
       ))}
       <View style={styles.rowButtons}>
@@ -60,8 +80,15 @@ export function CRT() {
         />
       </View>
       <View style={styles.actions}>
-        <ApplyButton onPress={() => setState(applyCRT(state))} raised />
-        <OutlinedButton onPress={() => setState(cleanFields)} testID="clear" raised>
+        <ApplyButton onPress={apply} raised />
+        <OutlinedButton
+          onPress={() => {
+            setState(cleanFields);
+            steps.cleared();
+          }}
+          testID="clear"
+          raised
+        >
           Clear
         </OutlinedButton>
       </View>
@@ -72,6 +99,7 @@ export function CRT() {
         name="solution"
         onCopy={() => writeToClipboard(state.output)}
       />
+      <StepsSection shown={steps.shown} steps={steps.steps} onToggle={steps.toggle} />
     </ScreenFrame>
   );
 }

@@ -64,7 +64,13 @@ function named(letter: string, row: number): string {
   return `${letter}${SUBSCRIPTS[row + 1]}`;
 }
 
-const TERMS = ['i', 'rᵢ', 'mᵢ', 'Mᵢ = M / mᵢ', 'yᵢ = Mᵢ⁻¹ mod mᵢ', 'rᵢ × Mᵢ × yᵢ'];
+const TERMS = ['i', 'rᵢ', 'mᵢ', 'Mᵢ', 'yᵢ', 'term'];
+
+/** The table of terms, after the line that says how its columns follow from each other. */
+function startTerms(recorder: StepRecorder | undefined): void {
+  recorder?.line('Per row: Mᵢ = M / mᵢ, yᵢ = Mᵢ⁻¹ mod mᵢ, term = rᵢ × Mᵢ × yᵢ');
+  recorder?.table(TERMS);
+}
 
 /** The constructive solution in doubles: Σ r_i · inverse(M/m_i, m_i) · (M/m_i), mod M. */
 function doubleSolution(
@@ -76,7 +82,7 @@ function doubleSolution(
     'A residue or modulus is not whole or not finite: this case follows double arithmetic',
   );
   recorder?.line(`M = ${rows.map(({ m }) => operand(m)).join(' × ')} = ${numberToText(M)}`);
-  recorder?.table(TERMS);
+  startTerms(recorder);
   let sum = 0;
   rows.forEach(({ r, m }, i) => {
     const c = divide(M, m);
@@ -108,7 +114,7 @@ function exactSolution(rows: readonly { r: bigint; m: bigint }[], recorder?: Ste
   }
   const M = rows.reduce((product, { m }) => product * m, 1n);
   recorder?.line(`M = ${rows.map(({ m }) => m).join(' × ')} = ${M}`);
-  recorder?.table(TERMS);
+  startTerms(recorder);
   let sum = 0n;
   const terms: bigint[] = [];
   for (const [i, { r, m }] of rows.entries()) {
@@ -187,6 +193,7 @@ function solveAndLog(
   return solution;
 }
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /** Apply of the CRT screen: logs k and M, then returns the solution text. */
 export function CRT(residues: SparseTexts, moduli: SparseTexts, log: Log = consoleLog): string {
   return solveAndLog(residues, moduli, log);

@@ -1,10 +1,13 @@
 import { consoleLog, type Log } from '../../common/log';
+import type { Steps } from '../../common/steps/types';
 
-import { CRT, type SparseTexts } from './apply';
+import { CRT, crtSteps, type SparseTexts } from './apply';
 
 export const MIN_ROWS = 2;
 export const MAX_ROWS = 8;
 
+// `shareholders`, `input1`, `input2`, `handleAddShareholder`, `handleRemoveShareholder` and
+// `cleanFields` are fixed names of the app's interface, kept on purpose (README, "Fixed names").
 /** The CRT screen's state: the rows shown and the sparse residue and modulus texts by row. */
 export interface CRTState {
   /** One entry per congruence row; only the count matters, the entries are the rows' keys. */
@@ -63,4 +66,20 @@ export function cleanFields(state: CRTState): CRTState {
 /** Runs Apply; call it outside a state updater so its log lines are written once per press. */
 export function applyCRT(state: CRTState, log: Log = consoleLog): CRTState {
   return { ...state, output: CRT(state.input1, state.input2, log) };
+}
+
+/** Apply with its steps recorded, for a screen that shows them; the same log lines as Apply. */
+export function applyCRTWithSteps(
+  state: CRTState,
+  log: Log = consoleLog,
+): { state: CRTState; steps: Steps } {
+  const { results, steps } = crtSteps(state.input1, state.input2, log);
+  return { state: { ...state, output: results }, steps };
+}
+
+const silent: Log = () => {};
+
+/** The steps of the solution these congruences give, asked for after Apply: nothing is logged. */
+export function stepsOfCongruences({ input1, input2 }: Pick<CRTState, 'input1' | 'input2'>): Steps {
+  return crtSteps(input1, input2, silent).steps;
 }

@@ -1,7 +1,7 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { OutputKey, ScreenForm } from '../../common/form/types';
 
-import { EUCLID } from './apply';
+import { EUCLID, euclidSteps } from './apply';
 
 const ALL_RESULTS: readonly OutputKey[] = ['output1', 'output2', 'output3', 'output4'];
 
@@ -22,6 +22,7 @@ const euclidForm: ScreenForm = {
     { key: 'input2', placeholder: 'Enter your number y', name: 'y', clears: ALL_RESULTS },
   ],
   apply: EUCLID,
+  steps: euclidSteps,
   resultHeading: "Coefficients of Bézout's identity",
   results: [
     {

@@ -5,7 +5,7 @@ import { EULER } from './apply';
 
 const eulerForm: ScreenForm = {
   banner: {
-    source: require('../../images/eulerFunction.png'),
+    source: require('../../images/euler.png'),
     description: 'φ(N) = N × (1 − 1/p1) × … × (1 − 1/pk)',
   },
   inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],

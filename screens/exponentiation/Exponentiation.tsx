@@ -1,20 +1,22 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
-import { Exponentiation as applyExponentiation } from './apply';
+import { Exponentiation as applyExponentiation, exponentiationSteps } from './apply';
 
 const exponentiationForm: ScreenForm = {
   banner: {
     source: require('../../images/exponentiation.png'),
     description: 'N to the power a',
     width: 150,
-    height: 30,
+    height: sizes.bannerHeight,
   },
   inputs: [
     { key: 'input', placeholder: 'Enter your base N', name: 'base N', clears: ['output'] },
     { key: 'input2', placeholder: 'Enter your exponent a', name: 'exponent a', clears: ['output'] },
   ],
   apply: applyExponentiation,
+  steps: exponentiationSteps,
   resultHeading: 'Exponentiation',
   results: [{ key: 'output', placeholder: 'N^a', name: 'power' }],
 };

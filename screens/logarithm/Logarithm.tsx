@@ -1,12 +1,18 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
-import { Logarithm as applyLogarithm } from './apply';
+import { Logarithm as applyLogarithm, logarithmSteps } from './apply';
 
 const logBase = require('../../images/logarithm.png');
 
 const logarithmForm: ScreenForm = {
-  banner: { source: logBase, description: 'logarithm of a to base b', width: 250, height: 30 },
+  banner: {
+    source: logBase,
+    description: 'logarithm of a to base b',
+    width: 250,
+    height: sizes.bannerHeight,
+  },
   inputs: [
     {
       key: 'input',
@@ -17,6 +23,7 @@ const logarithmForm: ScreenForm = {
     { key: 'input2', placeholder: 'Enter your base b', name: 'b', clears: ['output4'] },
   ],
   apply: applyLogarithm,
+  steps: logarithmSteps,
   resultHeading: 'Logarithms',
   results: [
     {
@@ -24,7 +31,7 @@ const logarithmForm: ScreenForm = {
       placeholder: 'log _{2} a',
       name: 'base-2 logarithm',
       label: {
-        source: require('../../images/logarithm-b2.png'),
+        source: require('../../images/logarithm-2.png'),
         description: 'logarithm of a to base 2',
       },
     },
@@ -32,14 +39,14 @@ const logarithmForm: ScreenForm = {
       key: 'output2',
       placeholder: 'log _{e} a',
       name: 'natural logarithm',
-      label: { source: require('../../images/logarithm-be.png'), description: 'ln a' },
+      label: { source: require('../../images/logarithm-e.png'), description: 'ln a' },
     },
     {
       key: 'output3',
       placeholder: 'log _{10} a',
       name: 'base-10 logarithm',
       label: {
-        source: require('../../images/logarithm-b10.png'),
+        source: require('../../images/logarithm-10.png'),
         description: 'logarithm of a to base 10',
       },
     },

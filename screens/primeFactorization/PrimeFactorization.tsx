@@ -1,14 +1,15 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
 import { primeFactorization } from './apply';
 
 const factorizationForm: ScreenForm = {
   banner: {
-    source: require('../../images/factorization.png'),
+    source: require('../../images/prime-factorization.png'),
     description: 'N = p1 × p2 × … × pn',
     width: 150,
-    height: 30,
+    height: sizes.bannerHeight,
   },
   inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
   apply: primeFactorization,

@@ -1,14 +1,15 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/theme';
 
-import { Rooting as applyRooting } from './apply';
+import { Rooting as applyRooting, rootingSteps } from './apply';
 
 const rootingForm: ScreenForm = {
   banner: {
     source: require('../../images/rooting.png'),
     description: 'square root of N, cube root of N, k-th root of N',
     width: 250,
-    height: 30,
+    height: sizes.bannerHeight,
   },
   inputs: [
     {
@@ -20,19 +21,20 @@ const rootingForm: ScreenForm = {
     { key: 'input2', placeholder: 'Enter your k-th power', name: 'k', clears: ['output3'] },
   ],
   apply: applyRooting,
+  steps: rootingSteps,
   resultHeading: 'Roots',
   results: [
     {
       key: 'output',
       placeholder: 'sqrt[2]{N}',
       name: 'square root',
-      label: { source: require('../../images/rooting2.png'), description: 'square root of N' },
+      label: { source: require('../../images/rooting-2.png'), description: 'square root of N' },
     },
     {
       key: 'output2',
       placeholder: 'sqrt[3]{N}',
       name: 'cube root',
-      label: { source: require('../../images/rooting3.png'), description: 'cube root of N' },
+      label: { source: require('../../images/rooting-3.png'), description: 'cube root of N' },
     },
     {
       key: 'output3',

@@ -2,10 +2,11 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import {
   clipboardWrites,
-  fireEvent,
   renderWithProviders,
   screen,
   userEvent,
+  fieldValues,
+  typeAndApply,
 } from '../../../test/test-utils';
 import { AlgorithmForm } from '../AlgorithmForm';
 import type { ApplyHandler, ScreenForm, InputTexts, ResultTexts } from '../types';
@@ -42,17 +43,6 @@ function fixture(apply: ApplyHandler = echo): ScreenForm {
   };
 }
 
-const value = (testId: string) => screen.getByTestId(testId).props.value as string;
-const values = (...testIds: string[]) => testIds.map(value);
-
-async function fillAndApply(a: string, b: string) {
-  const user = userEvent.setup();
-  if (a) await user.type(screen.getByTestId('input'), a);
-  if (b) await user.type(screen.getByTestId('input2'), b);
-  await user.press(screen.getByTestId('apply'));
-  return user;
-}
-
 test('a new screen shows its pictures, headings, empty fields and placeholders', () => {
   renderWithProviders(<AlgorithmForm form={fixture()} />);
 
@@ -60,7 +50,13 @@ test('a new screen shows its pictures, headings, empty fields and placeholders',
   expect(screen.getByRole('image', { name: 'third label' })).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Input' })).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Results' })).toBeOnTheScreen();
-  expect(values('input', 'input2', 'output', 'output1', 'output2')).toEqual(['', '', '', '', '']);
+  expect(fieldValues('input', 'input2', 'output', 'output1', 'output2')).toEqual([
+    '',
+    '',
+    '',
+    '',
+    '',
+  ]);
   expect(screen.getByTestId('input')).toHaveProp('placeholder', 'Enter a');
   expect(screen.getByTestId('input2')).toHaveProp('placeholder', 'Enter b');
   expect(screen.getByTestId('output1')).toHaveProp('placeholder', 'second');
@@ -83,12 +79,12 @@ test('Apply hands over the texts exactly as typed, and the fields keep them', as
   const apply = jest.fn(echo);
   renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
 
-  await fillAndApply('007', ' 1,5 ');
+  await typeAndApply({ input: '007', input2: ' 1,5 ' });
 
   expect(apply).toHaveBeenCalledTimes(1);
   expect(apply).toHaveBeenCalledWith({ input: '007', input2: ' 1,5 ', input3: '' });
-  expect(values('input', 'input2')).toEqual(['007', ' 1,5 ']);
-  expect(values('output', 'output1', 'output2')).toEqual(['a=007', 'b= 1,5 ', '007| 1,5 ']);
+  expect(fieldValues('input', 'input2')).toEqual(['007', ' 1,5 ']);
+  expect(fieldValues('output', 'output1', 'output2')).toEqual(['a=007', 'b= 1,5 ', '007| 1,5 ']);
 });
 
 test('result texts that an Apply leaves out keep their text', async () => {
@@ -96,10 +92,10 @@ test('result texts that an Apply leaves out keep their text', async () => {
   apply.mockImplementationOnce(echo);
   renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
 
-  const user = await fillAndApply('1', '2');
+  const user = await typeAndApply({ input: '1', input2: '2' });
   await user.press(screen.getByTestId('apply'));
 
-  expect(values('output', 'output1', 'output2')).toEqual(['again', 'b=2', '1|2']);
+  expect(fieldValues('output', 'output1', 'output2')).toEqual(['again', 'b=2', '1|2']);
 });
 
 test.each([
@@ -107,11 +103,11 @@ test.each([
   ['clear-input2', ['1', '', 'a=1', '', '1|2']],
 ])('%s empties its row and the results it lists, nothing else', async (clearId, expected) => {
   renderWithProviders(<AlgorithmForm form={fixture()} />);
-  const user = await fillAndApply('1', '2');
+  const user = await typeAndApply({ input: '1', input2: '2' });
 
   await user.press(screen.getByTestId(clearId));
 
-  expect(values('input', 'input2', 'output', 'output1', 'output2')).toEqual(expected);
+  expect(fieldValues('input', 'input2', 'output', 'output1', 'output2')).toEqual(expected);
 });
 
 test("Copy writes its row's text, or the text its row names, even when empty", async () => {
@@ -120,25 +116,20 @@ test("Copy writes its row's text, or the text its row names, even when empty", a
 
   await user.press(screen.getByTestId('copy-output'));
   await user.press(screen.getByTestId('copy-output2'));
-  await fillAndApply('1', '2');
+  await typeAndApply({ input: '1', input2: '2' });
   await user.press(screen.getByTestId('copy-output'));
   await user.press(screen.getByTestId('copy-output2'));
 
   expect(clipboardWrites()).toEqual(['', '', 'a=1', 'hidden']);
 });
 
+// On a phone a scroll view spends the first tap on closing the keyboard unless it is told to let
+// the tapped control have it. The test renderer hands presses straight to the control, so a press
+// here would pass either way: what keeps the behaviour is this setting of the form's scroll view.
 test('taps act at once while the keyboard is open', () => {
-  const apply = jest.fn(echo);
-  renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} />);
 
   expect(screen.getByTestId('form')).toHaveProp('keyboardShouldPersistTaps', 'handled');
-
-  // One press with the field still focused is enough: the first tap is not spent on the keyboard.
-  fireEvent(screen.getByTestId('input'), 'focus');
-  fireEvent.changeText(screen.getByTestId('input'), '5');
-  fireEvent.press(screen.getByTestId('apply'));
-  expect(apply).toHaveBeenCalledTimes(1);
-  expect(value('output')).toBe('a=5');
 });
 
 test('the banner is scaled into its box', () => {

@@ -4,10 +4,10 @@ import {
   screen,
   userEvent,
   within,
+  fieldValue,
 } from '../../../test/test-utils';
 import { CRT } from '../CRT';
 
-const value = (testID: string) => screen.getByTestId(testID).props.value;
 const rowCount = () => screen.queryAllByTestId(/^modulus-\d$/).length;
 
 let log: jest.SpyInstance;
@@ -16,10 +16,12 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-test('rows go from two up to eight and back down to two', async () => {
+test('opens with two empty rows; rows go up to eight and back down to two', async () => {
   const user = userEvent.setup();
   renderWithProviders(<CRT />);
   expect(rowCount()).toBe(2);
+  const opening = ['residue-0', 'modulus-0', 'residue-1', 'modulus-1', 'output'];
+  expect(opening.map(fieldValue)).toEqual(['', '', '', '', '']);
   const plus = screen.getByRole('button', { name: 'Add congruence' });
   for (let i = 0; i < 7; i++) await user.press(plus);
   expect(rowCount()).toBe(8);
@@ -43,16 +45,16 @@ test('solves, logs, copies, and Clear keeps the rows', async () => {
     await user.type(screen.getByTestId(`modulus-${row}`), m!);
   }
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(value('output')).toBe('23');
+  expect(fieldValue('output')).toBe('23');
   expect(log.mock.calls).toEqual([['3'], ['105']]);
   await user.press(screen.getByRole('button', { name: 'Copy solution' }));
   expect(clipboardWrites()).toEqual(['23']);
 
   await user.press(screen.getByTestId('clear'));
   expect(rowCount()).toBe(3);
-  expect(['residue-0', 'modulus-2', 'output'].map(value)).toEqual(['', '', '']);
+  expect(['residue-0', 'modulus-2', 'output'].map(fieldValue)).toEqual(['', '', '']);
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('0');
+  expect(fieldValue('output')).toBe('0');
 });
 
 test('the row fields have no placeholder and the rows show their labels', () => {

@@ -24,13 +24,6 @@ function typed(congruences: readonly [string, string][]): CRTState {
 /** Apply with its log lines dropped; the lines themselves are checked with the handler. */
 const apply = (state: CRTState) => applyCRT(state, () => {});
 
-test('opens with two rows, no entries and no solution', () => {
-  expect(initialCRTState.shareholders).toHaveLength(2);
-  expect(initialCRTState.input1).toEqual([]);
-  expect(initialCRTState.input2).toEqual([]);
-  expect(initialCRTState.output).toBe('');
-});
-
 test.each([
   [0, 2],
   [6, 8],

@@ -1,8 +1,13 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import {
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+  fieldValue,
+} from '../../../test/test-utils';
 import { Euclid } from '../Euclid';
 
-const value = (testID: string) => screen.getByTestId(testID).props.value;
-const results = () => ['output1', 'output2', 'output3'].map(value);
+const results = () => ['output1', 'output2', 'output3'].map(fieldValue);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -36,8 +41,8 @@ test.each(['input', 'input2'] as const)(
     await user.type(screen.getByTestId('input2'), '78');
     await user.press(screen.getByTestId('apply'));
     await user.press(screen.getByTestId(`clear-${key}`));
-    expect(value(key)).toBe('');
-    expect(value(key === 'input' ? 'input2' : 'input')).toBe(key === 'input' ? '78' : '99');
+    expect(fieldValue(key)).toBe('');
+    expect(fieldValue(key === 'input' ? 'input2' : 'input')).toBe(key === 'input' ? '78' : '99');
     expect(results()).toEqual(['', '', '']);
     await user.press(screen.getByTestId('copy-output3'));
     expect(clipboardWrites()).toEqual(['']);

@@ -1,7 +1,11 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import {
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+  fieldValue,
+} from '../../../test/test-utils';
 import { Euler } from '../Euler';
-
-const value = (testID: string) => screen.getByTestId(testID).props.value;
 
 test('computes the totient, echoes a text no step changes, copies and clears', async () => {
   const user = userEvent.setup();
@@ -12,14 +16,14 @@ test('computes the totient, echoes a text no step changes, copies and clears', a
 
   await user.type(screen.getByPlaceholderText('Enter your number N'), '0x0D');
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect([value('input'), value('output')]).toEqual(['0x0D', '12']);
+  expect([fieldValue('input'), fieldValue('output')]).toEqual(['0x0D', '12']);
   await user.press(screen.getByRole('button', { name: 'Copy totient' }));
   expect(clipboardWrites()).toEqual(['12']);
 
   await user.clear(screen.getByTestId('input'));
   await user.type(screen.getByTestId('input'), 'abc');
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('abc');
+  expect(fieldValue('output')).toBe('abc');
   await user.press(screen.getByRole('button', { name: 'Clear N' }));
-  expect([value('input'), value('output')]).toEqual(['', '']);
+  expect([fieldValue('input'), fieldValue('output')]).toEqual(['', '']);
 });

@@ -1,16 +1,12 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import {
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+  fieldValue,
+  typeAndApply,
+} from '../../../test/test-utils';
 import { Exponentiation } from '../Exponentiation';
-
-const value = (testID: string) => screen.getByTestId(testID).props.value;
-
-async function applied(base: string, exponent: string) {
-  const user = userEvent.setup();
-  renderWithProviders(<Exponentiation />);
-  await user.type(screen.getByTestId('input'), base);
-  await user.type(screen.getByTestId('input2'), exponent);
-  await user.press(screen.getByTestId('apply'));
-  return user;
-}
 
 test('a new screen shows its banner, placeholders and named controls; Apply keeps it empty', async () => {
   renderWithProviders(<Exponentiation />);
@@ -24,13 +20,14 @@ test('a new screen shows its banner, placeholders and named controls; Apply keep
   }
 
   await userEvent.setup().press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('');
+  expect(fieldValue('output')).toBe('');
 });
 
 test('applies and copies the power; the typed texts stay as typed', async () => {
-  const user = await applied('-2', '3.0');
-  expect(value('output')).toBe('-8');
-  expect(value('input2')).toBe('3.0');
+  renderWithProviders(<Exponentiation />);
+  const user = await typeAndApply({ input: '-2', input2: '3.0' });
+  expect(fieldValue('output')).toBe('-8');
+  expect(fieldValue('input2')).toBe('3.0');
   await user.press(screen.getByRole('button', { name: 'Copy power' }));
   expect(clipboardWrites()).toEqual(['-8']);
 });
@@ -39,11 +36,12 @@ test.each([
   ['clear-input', 'input', 'input2'],
   ['clear-input2', 'input2', 'input'],
 ])('%s empties its field and the result, and keeps the other field', async (icon, own, other) => {
-  const user = await applied('2', '10');
-  expect(value('output')).toBe('1024');
-  const kept = value(other);
+  renderWithProviders(<Exponentiation />);
+  const user = await typeAndApply({ input: '2', input2: '10' });
+  expect(fieldValue('output')).toBe('1024');
+  const kept = fieldValue(other);
   await user.press(screen.getByTestId(icon));
-  expect([value(own), value(other), value('output')]).toEqual(['', kept, '']);
+  expect([fieldValue(own), fieldValue(other), fieldValue('output')]).toEqual(['', kept, '']);
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('');
+  expect(fieldValue('output')).toBe('');
 });

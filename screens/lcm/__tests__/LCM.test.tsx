@@ -1,7 +1,11 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import {
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+  fieldValue,
+} from '../../../test/test-utils';
 import { LCM } from '../LCM';
-
-const value = (testID: string) => screen.getByTestId(testID).props.value;
 
 test('applies, copies, and each clear icon empties its field and the result only', async () => {
   const user = userEvent.setup();
@@ -10,15 +14,15 @@ test('applies, copies, and each clear icon empties its field and the result only
   await user.type(screen.getByTestId('input'), '-4');
   await user.type(screen.getByTestId('input2'), '6');
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('12');
-  expect(value('input')).toBe('-4');
+  expect(fieldValue('output')).toBe('12');
+  expect(fieldValue('input')).toBe('-4');
   await user.press(screen.getByRole('button', { name: 'Copy LCM' }));
   expect(clipboardWrites()).toEqual(['12']);
 
   await user.press(screen.getByRole('button', { name: 'Clear a' }));
-  expect([value('input'), value('input2'), value('output')]).toEqual(['', '6', '']);
+  expect([fieldValue('input'), fieldValue('input2'), fieldValue('output')]).toEqual(['', '6', '']);
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('0');
+  expect(fieldValue('output')).toBe('0');
   await user.press(screen.getByTestId('clear-input2'));
-  expect([value('input2'), value('output')]).toEqual(['', '']);
+  expect([fieldValue('input2'), fieldValue('output')]).toEqual(['', '']);
 });

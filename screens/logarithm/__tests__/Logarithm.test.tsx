@@ -1,18 +1,15 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import {
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+  fieldValue,
+  typeAndApply,
+} from '../../../test/test-utils';
 import { Logarithm } from '../Logarithm';
 
-const value = (testID: string) => screen.getByTestId(testID).props.value;
 const RESULTS = ['output', 'output2', 'output3', 'output4'];
-const results = () => RESULTS.map(value);
-
-async function applied(a: string, b: string) {
-  const user = userEvent.setup();
-  renderWithProviders(<Logarithm />);
-  await user.type(screen.getByTestId('input'), a);
-  await user.type(screen.getByTestId('input2'), b);
-  await user.press(screen.getByTestId('apply'));
-  return user;
-}
+const results = () => RESULTS.map(fieldValue);
 
 test('a new screen shows its banner, row labels, placeholders and named controls; Apply fills it', async () => {
   renderWithProviders(<Logarithm />);
@@ -48,7 +45,8 @@ test('a new screen shows its banner, row labels, placeholders and named controls
 });
 
 test('each Copy button copies its own row', async () => {
-  const user = await applied('1000', '10');
+  renderWithProviders(<Logarithm />);
+  const user = await typeAndApply({ input: '1000', input2: '10' });
   expect(results()).toEqual(['9.965784284662087', '6.907755278982137', '3', '2.9999999999999996']);
   for (const key of ['output4', 'output3', 'output', 'output2']) {
     await user.press(screen.getByTestId(`copy-${key}`));
@@ -62,15 +60,17 @@ test('each Copy button copies its own row', async () => {
 });
 
 test('the clear icon of b empties b and the fourth row only', async () => {
-  const user = await applied('8', '2');
+  renderWithProviders(<Logarithm />);
+  const user = await typeAndApply({ input: '8', input2: '2' });
   await user.press(screen.getByRole('button', { name: 'Clear b' }));
-  expect([value('input'), value('input2')]).toEqual(['8', '']);
+  expect([fieldValue('input'), fieldValue('input2')]).toEqual(['8', '']);
   expect(results()).toEqual(['3', '2.0794415416798357', '0.9030899869919435', '']);
 });
 
 test('the clear icon of a empties a and all four rows, and keeps b', async () => {
-  const user = await applied('8', '2');
+  renderWithProviders(<Logarithm />);
+  const user = await typeAndApply({ input: '8', input2: '2' });
   await user.press(screen.getByRole('button', { name: 'Clear a' }));
-  expect([value('input'), value('input2')]).toEqual(['', '2']);
+  expect([fieldValue('input'), fieldValue('input2')]).toEqual(['', '2']);
   expect(results()).toEqual(['', '', '', '']);
 });

@@ -1,7 +1,11 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import {
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+  fieldValue,
+} from '../../../test/test-utils';
 import { ModularExponentiation } from '../ModularExponentiation';
-
-const value = (testID: string) => screen.getByTestId(testID).props.value;
 
 test('applies and copies; a clear icon keeps the other two fields', async () => {
   const user = userEvent.setup();
@@ -10,20 +14,20 @@ test('applies and copies; a clear icon keeps the other two fields', async () => 
   await user.type(screen.getByTestId('input2'), '13');
   await user.type(screen.getByTestId('input3'), '497');
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('445');
+  expect(fieldValue('output')).toBe('445');
   await user.press(screen.getByTestId('copy-output'));
   expect(clipboardWrites()).toEqual(['445']);
 
   await user.press(screen.getByRole('button', { name: 'Clear exponent a' }));
-  expect([value('input'), value('input2'), value('input3'), value('output')]).toEqual([
-    '4',
-    '',
-    '497',
-    '',
-  ]);
+  expect([
+    fieldValue('input'),
+    fieldValue('input2'),
+    fieldValue('input3'),
+    fieldValue('output'),
+  ]).toEqual(['4', '', '497', '']);
   // One empty field is enough to leave the result empty.
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('');
+  expect(fieldValue('output')).toBe('');
 });
 
 test.each([
@@ -40,5 +44,5 @@ test.each([
   await user.press(screen.getByTestId('apply'));
   await user.press(screen.getByRole('button', { name }));
   const expected = { ...typed, [key]: '', output: '' };
-  expect(Object.keys(expected).map(value)).toEqual(Object.values(expected));
+  expect(Object.keys(expected).map(fieldValue)).toEqual(Object.values(expected));
 });

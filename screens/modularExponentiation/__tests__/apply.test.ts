@@ -16,33 +16,31 @@ const run = (base: string, exponent: string, modulus: string) =>
   Exponentiation({ input: base, input2: exponent, input3: modulus }).output;
 
 describe('Exponentiation', () => {
-  test.each([...WHOLE_CASES, ...WHOLE_UNIT_CASES])(
-    'whole %s ^ %s mod %s gives %s',
-    (base, exponent, modulus, shown) => {
-      expect(run(base, exponent, modulus)).toBe(shown);
-    },
-  );
-
-  test.each([...NEGATIVE_EXPONENT_CASES, ...NEGATIVE_EXPONENT_UNIT_CASES])(
-    'negative exponent %s ^ %s mod %s gives %s',
-    (base, exponent, modulus, shown) => {
-      expect(run(base, exponent, modulus)).toBe(shown);
-    },
-  );
-
-  test.each([...NON_WHOLE_CASES, ...NON_WHOLE_UNIT_CASES])(
-    'non-whole input %s ^ %s mod %s follows the double steps: %s',
-    (b, e, m, shown) => {
-      expect(run(b, e, m)).toBe(shown);
-    },
-  );
-
-  test.each([...EMPTY_FIELD_CASES, ...EMPTY_FIELD_UNIT_CASES])(
-    'an empty field (%j, %j, %j) leaves the result empty',
-    (base, exponent, modulus) => {
-      expect(run(base, exponent, modulus)).toBe('');
-    },
-  );
+  // Each group's cases, as the browser test types them and with the further ones checked here.
+  const groups: [group: string, rows: (readonly string[])[]][] = [
+    ['whole', [...WHOLE_CASES, ...WHOLE_UNIT_CASES]],
+    ['negative exponent', [...NEGATIVE_EXPONENT_CASES, ...NEGATIVE_EXPONENT_UNIT_CASES]],
+    ['non-whole input, the double steps', [...NON_WHOLE_CASES, ...NON_WHOLE_UNIT_CASES]],
+    // An empty field leaves the result empty.
+    [
+      'empty field',
+      [...EMPTY_FIELD_CASES, ...EMPTY_FIELD_UNIT_CASES].map((fields) => [...fields, '']),
+    ],
+  ];
+  test.each(
+    groups.flatMap(([group, rows]) =>
+      rows.map(([base = '', exponent = '', modulus = '', shown = '']) => ({
+        group,
+        typed: `${JSON.stringify(base)} ^ ${JSON.stringify(exponent)} mod ${JSON.stringify(modulus)}`,
+        base,
+        exponent,
+        modulus,
+        shown,
+      })),
+    ),
+  )('$group: $typed gives $shown', ({ base, exponent, modulus, shown }) => {
+    expect(run(base, exponent, modulus)).toBe(shown);
+  });
 
   test('a residue beyond 2^53 is exact before it is rounded to the nearest double', () => {
     // 3^40 = 12157665459056928801 is below the modulus 10^30, so it is its own residue.

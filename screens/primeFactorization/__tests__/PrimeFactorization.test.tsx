@@ -1,7 +1,11 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import {
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+  fieldValue,
+} from '../../../test/test-utils';
 import { PrimeFactorization } from '../PrimeFactorization';
-
-const value = (testID: string) => screen.getByTestId(testID).props.value;
 
 test('factors the typed text, keeps it as typed, copies and clears', async () => {
   const user = userEvent.setup();
@@ -12,17 +16,17 @@ test('factors the typed text, keeps it as typed, copies and clears', async () =>
 
   await user.type(screen.getByPlaceholderText('Enter your number N'), '360');
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(value('output')).toBe('2 x 2 x 2 x 3 x 3 x 5');
+  expect(fieldValue('output')).toBe('2 x 2 x 2 x 3 x 3 x 5');
   await user.press(screen.getByRole('button', { name: 'Copy factorization' }));
   expect(clipboardWrites()).toEqual(['2 x 2 x 2 x 3 x 3 x 5']);
 
   await user.press(screen.getByRole('button', { name: 'Clear N' }));
-  expect([value('input'), value('output')]).toEqual(['', '']);
+  expect([fieldValue('input'), fieldValue('output')]).toEqual(['', '']);
   await user.type(screen.getByTestId('input'), '007');
   await user.press(screen.getByTestId('apply'));
-  expect([value('input'), value('output')]).toEqual(['007', '007']);
+  expect([fieldValue('input'), fieldValue('output')]).toEqual(['007', '007']);
   // Apply on an emptied field empties the result again.
   await user.clear(screen.getByTestId('input'));
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('');
+  expect(fieldValue('output')).toBe('');
 });

@@ -1,7 +1,11 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import {
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+  fieldValue,
+} from '../../../test/test-utils';
 import { PrimeTest } from '../PrimeTest';
-
-const value = (testID: string) => screen.getByTestId(testID).props.value;
 
 test('shows the verdict, empties it on an empty field, copies and clears', async () => {
   const user = userEvent.setup();
@@ -12,16 +16,16 @@ test('shows the verdict, empties it on an empty field, copies and clears', async
 
   await user.type(screen.getByPlaceholderText('Enter your number N'), '9007199254740881');
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(value('output')).toBe('Prime');
+  expect(fieldValue('output')).toBe('Prime');
   await user.press(screen.getByRole('button', { name: 'Copy verdict' }));
   expect(clipboardWrites()).toEqual(['Prime']);
 
   await user.clear(screen.getByTestId('input'));
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('');
+  expect(fieldValue('output')).toBe('');
   await user.type(screen.getByTestId('input'), '25');
   await user.press(screen.getByTestId('apply'));
-  expect(value('output')).toBe('Not Prime');
+  expect(fieldValue('output')).toBe('Not Prime');
   await user.press(screen.getByRole('button', { name: 'Clear N' }));
-  expect([value('input'), value('output')]).toEqual(['', '']);
+  expect([fieldValue('input'), fieldValue('output')]).toEqual(['', '']);
 });

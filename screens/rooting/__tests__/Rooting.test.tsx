@@ -1,17 +1,14 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import {
+  clipboardWrites,
+  renderWithProviders,
+  screen,
+  userEvent,
+  fieldValue,
+  typeAndApply,
+} from '../../../test/test-utils';
 import { Rooting } from '../Rooting';
 
-const value = (testID: string) => screen.getByTestId(testID).props.value;
-const results = () => ['output', 'output2', 'output3'].map(value);
-
-async function applied(n: string, k: string) {
-  const user = userEvent.setup();
-  renderWithProviders(<Rooting />);
-  await user.type(screen.getByTestId('input'), n);
-  await user.type(screen.getByTestId('input2'), k);
-  await user.press(screen.getByTestId('apply'));
-  return user;
-}
+const results = () => ['output', 'output2', 'output3'].map(fieldValue);
 
 test('a new screen shows its banner, row labels, placeholders and named controls; Apply keeps it empty', async () => {
   renderWithProviders(<Rooting />);
@@ -40,7 +37,8 @@ test('a new screen shows its banner, row labels, placeholders and named controls
 });
 
 test('each Copy button copies its own row', async () => {
-  const user = await applied('-8', '1');
+  renderWithProviders(<Rooting />);
+  const user = await typeAndApply({ input: '-8', input2: '1' });
   expect(results()).toEqual(['NaN', '-2', '-8']);
   for (const key of ['output3', 'output', 'output2'])
     await user.press(screen.getByTestId(`copy-${key}`));
@@ -48,24 +46,27 @@ test('each Copy button copies its own row', async () => {
 });
 
 test('the clear icon of k empties k and the k-th root only', async () => {
-  const user = await applied('16', '4');
+  renderWithProviders(<Rooting />);
+  const user = await typeAndApply({ input: '16', input2: '4' });
   expect(results()).toEqual(['4', '2.5198420997897464', '2']);
   await user.press(screen.getByRole('button', { name: 'Clear k' }));
-  expect([value('input'), value('input2')]).toEqual(['16', '']);
+  expect([fieldValue('input'), fieldValue('input2')]).toEqual(['16', '']);
   expect(results()).toEqual(['4', '2.5198420997897464', '']);
 });
 
 test('the clear icon of N empties N and all three roots, and keeps k', async () => {
-  const user = await applied('16', '4');
+  renderWithProviders(<Rooting />);
+  const user = await typeAndApply({ input: '16', input2: '4' });
   await user.press(screen.getByRole('button', { name: 'Clear N' }));
-  expect([value('input'), value('input2')]).toEqual(['', '4']);
+  expect([fieldValue('input'), fieldValue('input2')]).toEqual(['', '4']);
   expect(results()).toEqual(['', '', '']);
 });
 
 test('Apply on an emptied N empties every root whatever k holds', async () => {
-  const user = await applied('16', '4');
+  renderWithProviders(<Rooting />);
+  const user = await typeAndApply({ input: '16', input2: '4' });
   await user.clear(screen.getByTestId('input'));
   await user.press(screen.getByTestId('apply'));
   expect(results()).toEqual(['', '', '']);
-  expect(value('input2')).toBe('4');
+  expect(fieldValue('input2')).toBe('4');
 });

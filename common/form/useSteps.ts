@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import type { Steps } from '../steps/types';
+
+interface StepsState<Inputs> {
+  shown: boolean;
+  /** The inputs of the last Apply, for steps asked for after it; null before it and after a clear. */
+  applied: Inputs | null;
+  steps: Steps | null;
+}
+
+/**
+ * Whether a screen's steps are shown, and the steps of the results it shows. While the steps are
+ * hidden Apply computes as it always has and keeps only its inputs; showing the steps then records
+ * them from those inputs, so a hidden section costs Apply nothing.
+ */
+export function useSteps<Inputs>(record: (inputs: Inputs) => Steps) {
+  const [state, setState] = useState<StepsState<Inputs>>({
+    shown: false,
+    applied: null,
+    steps: null,
+  });
+
+  const toggle = useCallback(() => {
+    if (state.shown) setState({ ...state, shown: false });
+    else {
+      const steps = state.steps ?? (state.applied === null ? null : record(state.applied));
+      setState({ ...state, shown: true, steps });
+    }
+  }, [record, state]);
+
+  /** Apply ran on these inputs; `steps` are the ones it recorded, or null where it recorded none. */
+  const applied = useCallback((inputs: Inputs, steps: Steps | null) => {
+    setState((current) => ({ ...current, applied: inputs, steps }));
+  }, []);
+
+  const cleared = useCallback(() => {
+    setState((current) => ({ ...current, applied: null, steps: null }));
+  }, []);
+
+  return { shown: state.shown, steps: state.steps, toggle, applied, cleared };
+}

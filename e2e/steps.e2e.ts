@@ -1,0 +1,206 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import type { InputTexts } from '../common/form/types';
+import { stepsToText } from '../common/steps/recorder';
+import type { StepsRun } from '../common/steps/types';
+import { crtSteps } from '../screens/crt/apply';
+import { euclidSteps } from '../screens/euclid/apply';
+import { exponentiationSteps } from '../screens/exponentiation/apply';
+import { gcdSteps } from '../screens/gcd/apply';
+import { lcmSteps } from '../screens/lcm/apply';
+import { logarithmSteps } from '../screens/logarithm/apply';
+import { modularExponentiationSteps } from '../screens/modularExponentiation/apply';
+import { rootingSteps } from '../screens/rooting/apply';
+
+import { accessibilityViolations } from './support/axe';
+import { applyWith, expect, openApp, openScreen, readClipboard, test } from './support/fixtures';
+import {
+  clippedTexts,
+  controlBoxes,
+  outsideWidth,
+  overlaps,
+  scrollsSideways,
+} from './support/layout';
+import { SCREEN_CASES } from './support/screens';
+
+const silent = () => {};
+
+/** The steps each screen should show for its fields, as Copy steps writes them. */
+const EXPECTED_STEPS: Record<string, (inputs: Record<string, string>) => StepsRun<unknown>> = {
+  GCD: formSteps(gcdSteps),
+  LCM: formSteps(lcmSteps),
+  Euclid: formSteps(euclidSteps),
+  ModularExponentiation: formSteps(modularExponentiationSteps),
+  Rooting: formSteps(rootingSteps),
+  Exponentiation: formSteps(exponentiationSteps),
+  Logarithm: formSteps(logarithmSteps),
+  CRT: (inputs) =>
+    crtSteps(
+      [inputs['residue-0'], inputs['residue-1']],
+      [inputs['modulus-0'], inputs['modulus-1']],
+      silent,
+    ),
+};
+
+function formSteps(steps: (inputs: InputTexts) => StepsRun) {
+  return ({ input = '', input2 = '', input3 = '' }: Record<string, string>) =>
+    steps({ input, input2, input3 });
+}
+
+const CASES = SCREEN_CASES.filter(({ route }) => route in EXPECTED_STEPS);
+
+const expectedText = (route: string, inputs: Record<string, string>) =>
+  stepsToText(EXPECTED_STEPS[route]!(inputs).steps);
+
+/** Each numbered step as the screen shows it: a line, or a table row's cells (headers are none). */
+const numberedSteps = (route: string, inputs: Record<string, string>) =>
+  EXPECTED_STEPS[route]!(inputs).steps.flatMap((step) =>
+    step.kind === 'line' ? [step.text] : step.rows.map((cells) => cells.join('\t')),
+  );
+
+/** The steps as the screen shows them, each numbered step's text in reading order. */
+async function shownSteps(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('steps')
+    .locator('[data-testid^="step-"]:not([data-testid="step-table"])')
+    .evaluateAll((steps) =>
+      steps.map((step) =>
+        step.getAttribute('role') === 'row'
+          ? Array.from(step.children, (cell) => cell.textContent ?? '').join('\t')
+          : (step.textContent ?? ''),
+      ),
+    );
+}
+
+for (const screenCase of CASES) {
+  const { route, inputs } = screenCase;
+  const outputs = ['output' in screenCase ? screenCase.output : 'output'];
+  test(`${route}: the steps open, show the work of Apply, copy, and go with a clear`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openScreen(page, route);
+    await expect(page.getByTestId('steps')).toHaveCount(0);
+    await page.getByTestId('show-steps').click();
+    await expect(page.getByTestId('show-steps')).toHaveText('Hide steps');
+    await expect(page.getByTestId('steps')).toContainText('Press Apply to see the steps');
+
+    const expected = expectedText(route, inputs);
+    await applyWith(page, inputs, outputs);
+    await expect(page.getByTestId('step-1')).toBeVisible();
+    expect(await shownSteps(page)).toEqual(numberedSteps(route, inputs));
+    await page.getByTestId('copy-steps').click();
+    expect(await readClipboard(page)).toBe(expected);
+
+    await page.getByTestId(route === 'CRT' ? 'clear' : 'clear-input').click();
+    await expect(page.getByTestId('steps')).toContainText('Press Apply to see the steps');
+    await expect(page.getByTestId('step-1')).toHaveCount(0);
+    await page.getByTestId('show-steps').click();
+    await expect(page.getByTestId('steps')).toHaveCount(0);
+    await expect(page.getByTestId('show-steps')).toHaveText('Show steps');
+  });
+
+  test(`${route}: steps asked for after Apply describe its results`, async ({ page }) => {
+    await openApp(page);
+    await openScreen(page, route);
+    await applyWith(page, inputs, outputs);
+    // A field typed into after Apply changes nothing shown: the steps are those of the results.
+    const [first] = Object.keys(inputs);
+    await page.getByTestId(first!).fill('12345');
+    await page.getByTestId('show-steps').click();
+    await page.getByTestId('copy-steps').click();
+    expect(await readClipboard(page)).toBe(expectedText(route, inputs));
+  });
+}
+
+test('the steps are gone with the screen', async ({ page }) => {
+  await openApp(page);
+  await openScreen(page, 'GCD');
+  await applyWith(page, { input: '240', input2: '46' });
+  await page.getByTestId('show-steps').click();
+  await expect(page.getByTestId('step-6')).toHaveText('gcd(240, 46) = 2');
+  await page.getByTestId('back').click();
+  await openScreen(page, 'GCD');
+  await expect(page.getByTestId('show-steps')).toHaveText('Show steps');
+  await page.getByTestId('show-steps').click();
+  await expect(page.getByTestId('steps')).toContainText('Press Apply to see the steps');
+});
+
+test('the web announces a table of steps as a table with its column headers', async ({ page }) => {
+  await openApp(page);
+  await openScreen(page, 'Euclid');
+  await page.getByTestId('show-steps').click();
+  await applyWith(page, { input: '240', input2: '46' }, ['output3']);
+  const table = page.getByRole('table');
+  await expect(table.getByRole('columnheader')).toHaveText(['q', 'r', 's', 't']);
+  await expect(table.getByRole('row')).toHaveCount(8);
+  await expect(table.getByRole('row').nth(3).getByRole('cell')).toHaveText(['5', '10', '1', '-5']);
+});
+
+test('1024 rows of a modular power: every row is shown and the fields stay quick', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openScreen(page, 'ModularExponentiation');
+  await page.getByTestId('show-steps').click();
+  await applyWith(page, { input: '3', input2: '1.7976931348623157e308', input3: '1000000007' });
+  // After the note on how the exponent reads, a row per bit and the result.
+  await expect(page.getByTestId('step-1025')).toBeVisible();
+  await expect(page.getByTestId('step-1026')).toContainText('mod 1000000007 =');
+  // The long table scrolls inside itself, never the page.
+  expect(await scrollsSideways(page)).toBe(false);
+  await page.getByTestId('input').fill('5');
+  await expect(page.getByTestId('input')).toHaveValue('5');
+});
+
+// Kept in docs/ for the README only when asked for, so a run leaves the tree as it is.
+const SHOTS = join(__dirname, '..', 'test-results', 'screenshots');
+mkdirSync(SHOTS, { recursive: true });
+
+// Two phone sizes, and the page zoomed to 200 % on the phone (the same as 195 × 422 CSS pixels).
+const SIZES = [
+  { name: '390', width: 390, height: 844 },
+  { name: '320', width: 320, height: 568 },
+  { name: 'zoom200', width: 195, height: 422 },
+] as const;
+
+for (const size of SIZES) {
+  test.describe(`with the steps shown at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    for (const screenCase of CASES) {
+      const { route, inputs } = screenCase;
+      const outputs = ['output' in screenCase ? screenCase.output : 'output'];
+      test(`${route} lays out and passes axe`, async ({ page }) => {
+        await openApp(page);
+        await openScreen(page, route);
+        await page.getByTestId('show-steps').click();
+        await applyWith(page, inputs, outputs);
+        await expect(page.getByTestId('step-1')).toBeVisible();
+        // Measured from the top of the form, as a person sees it before scrolling.
+        await page.evaluate(() => {
+          window.scrollTo(0, 0);
+          for (const box of document.querySelectorAll('*')) box.scrollTop = 0;
+        });
+        const boxes = await controlBoxes(page);
+        expect(outsideWidth(boxes, size.width), 'controls outside the width').toEqual([]);
+        expect(overlaps(boxes), 'overlapping controls').toEqual([]);
+        expect(await scrollsSideways(page), 'the page scrolls sideways').toBe(false);
+        expect(await clippedTexts(page), 'clipped texts').toEqual([]);
+        expect(await accessibilityViolations(page)).toEqual([]);
+        await page.getByTestId('steps').scrollIntoViewIfNeeded();
+        const picture = await page.screenshot({ fullPage: true });
+        writeFileSync(join(SHOTS, `steps-${route}-${size.name}.png`), picture);
+        if (process.env.UPDATE_SCREENSHOTS && size.name === '390' && /^(Euclid|CRT)$/.test(route)) {
+          writeFileSync(
+            join(__dirname, '..', 'docs', 'screenshots', `steps-${route}.png`),
+            picture,
+          );
+        }
+      });
+    }
+  });
+}
