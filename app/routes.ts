@@ -22,6 +22,7 @@ interface AlgorithmRouteEntry {
   image: ImageSourcePropType;
 }
 
+// The route names, titles and screens' names are fixed, kept on purpose (README, "Fixed names").
 /** Every algorithm screen, keyed by its route name, in the navigator's order after the list. */
 export const ALGORITHM_ROUTES = {
   GCD: {

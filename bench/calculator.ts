@@ -3,14 +3,9 @@
 import { initialCalculatorState, press, type Press } from '../calculator/calculatorState';
 import { strip } from '../calculator/strip';
 
-const silent = () => {};
+import { perCall } from './perCall';
 
-function perCall(label: string, calls: number, run: (i: number) => void): void {
-  const start = performance.now();
-  for (let i = 0; i < calls; i++) run(i);
-  const micros = ((performance.now() - start) * 1000) / calls;
-  console.log(`${label}: ${micros.toFixed(2)} µs per call`);
-}
+const silent = () => {};
 
 // The longest expressions a person types, and the doubles whose exact expansions are longest.
 const longExpression = '123456789.123456789*9.87654321/3.3-0.0000001+7*'.repeat(20) + '5';

@@ -1,4 +1,5 @@
-// The calculator's state and what each key, DEL, Clear and "=" make of it.
+// The calculator's state and what each key, DEL, Clear and "=" make of it. `validate`,
+// `calculateResult` and `validateInput` are fixed names, kept on purpose (README, "Fixed names").
 import { consoleLog, type Log } from '../common/log';
 
 import {

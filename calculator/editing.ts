@@ -1,7 +1,8 @@
 // The editing rules of the calculator's keys. Each rule takes the expression as it stood when the
 // press began and gives the next one, changing it at most once. Together they keep the
 // expression non-empty, starting with a digit, free of doubled operators, of operands with two
-// points and of operands starting "00".
+// points and of operands starting "00". `findLastOp`, `operate` and `DELETE` are fixed names,
+// kept on purpose (README, "Fixed names").
 import { consoleLog, type Log } from '../common/log';
 
 export const OPERATORS = ['+', '-', '*', '/'] as const;

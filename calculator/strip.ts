@@ -1,24 +1,13 @@
 // The result text of the calculator: as a rule the value rounded to 12 decimals, trailing zeros
 // dropped; whole numbers, special values, single-digit exponent forms and magnitudes from 1e21 up
-// keep the app's own number text.
+// keep the app's own number text. `strip` is a fixed name, kept on purpose (README, "Fixed names").
+import { exactBinary } from '../common/arithmetic/exactIntegers';
 import { absoluteValue, numberToText } from '../common/arithmetic/numeric';
 import { consoleLog, type Log } from '../common/log';
 
 const DECIMALS = 12;
 const SCALE = 10n ** BigInt(DECIMALS);
 const EXPONENT_FORM_FROM = 1e21;
-
-/** The exact value of a finite double as mantissa × 2^exponent, mantissa a non-negative integer. */
-function exactBinary(x: number): { mantissa: bigint; exponent: number } {
-  const view = new DataView(new ArrayBuffer(8));
-  view.setFloat64(0, x);
-  const bits = view.getBigUint64(0);
-  const biasedExponent = Number((bits >> 52n) & 0x7ffn);
-  const fraction = bits & ((1n << 52n) - 1n);
-  return biasedExponent === 0
-    ? { mantissa: fraction, exponent: -1074 }
-    : { mantissa: fraction | (1n << 52n), exponent: biasedExponent - 1075 };
-}
 
 /** The integer nearest to |x| × 10^12 for a finite x, halves rounded up. */
 function scaledMagnitude(x: number): bigint {

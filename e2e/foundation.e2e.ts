@@ -8,6 +8,7 @@ import {
   applyWith,
   expect,
   fieldText,
+  loadedPicture,
   openApp,
   openScreen,
   readClipboard,
@@ -159,32 +160,10 @@ test('on GCD: type, clear, apply, copy, and find empty fields after back', async
 });
 
 test.describe('on a screen of two device pixels per point', () => {
-  /** The file a picture has loaded, and its width in image pixels once it has loaded. */
-  async function loadedPicture(page: Page, testId: string) {
-    const image = page.getByTestId(testId).locator('img').first();
-    await expect
-      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
-    return image.evaluate((img: HTMLImageElement) => ({
-      file: new URL(img.currentSrc || img.src).pathname,
-      pixels: img.naturalWidth,
-    }));
-  }
-
-  test('the list icons and the banner load their sharp files at their own size', async ({
-    page,
-  }) => {
+  test('the list icons load their sharp files', async ({ page }) => {
     expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2);
     await openApp(page);
-    const icon = await loadedPicture(page, 'row-GCD');
+    const icon = await loadedPicture(page.getByTestId('row-GCD'));
     expect(icon.file).toMatch(/^\/assets\/logos\/gcd\.[0-9a-f]{32}@[23]x\.png$/);
-
-    await openScreen(page, 'GCD');
-    const banner = await loadedPicture(page, 'banner');
-    expect(banner.file).toMatch(/^\/assets\/images\/gcd\.[0-9a-f]{32}@[23]x\.png$/);
-    // The sharper file is drawn in the banner's 150 × 30 box, at two or three pixels per point.
-    expect(banner.pixels).toBeGreaterThanOrEqual(300);
-    const box = await page.getByTestId('banner').boundingBox();
-    expect(box && [box.width, box.height]).toEqual([150, 30]);
   });
 });

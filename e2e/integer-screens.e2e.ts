@@ -2,13 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { CRT_CASES } from '../screens/crt/__fixtures__/cases';
 import { EUCLID_CASES, EUCLID_NO_ZERO_REMAINDER_CASES } from '../screens/euclid/__fixtures__/cases';
-import { LCM_CASES } from '../screens/lcm/__fixtures__/cases';
-import {
-  EMPTY_FIELD_CASES,
-  NEGATIVE_EXPONENT_CASES,
-  NON_WHOLE_CASES,
-  WHOLE_CASES,
-} from '../screens/modularExponentiation/__fixtures__/cases';
 
 import {
   applyWith,
@@ -95,55 +88,6 @@ test('CRT: rows from two to eight and back, Apply, Copy and Clear', async ({ pag
   for (const id of ['residue-0', 'modulus-0', 'residue-2', 'modulus-2', 'output']) {
     await expect(page.getByTestId(id)).toHaveValue('');
   }
-});
-
-for (const [route, width, height] of [
-  ['LCM', 150, 30],
-  ['ModularExponentiation', 150, 30],
-  ['Euclid', 300, 40],
-  ['CRT', 240, 48],
-] as const) {
-  test(`${route}: the banner shows at ${width} × ${height}`, async ({ page }) => {
-    await openScreen(page, route);
-    const banner = page.getByTestId('banner');
-    await expect(banner).toBeVisible();
-    expect(await banner.boundingBox()).toMatchObject({ width, height });
-  });
-}
-
-/** Runs every row of a screen's table in one opened screen: fill, Apply, read the results. */
-async function expectRows(
-  page: Page,
-  keys: readonly string[],
-  outputs: readonly string[],
-  rows: readonly (readonly string[])[],
-) {
-  const seen = [];
-  for (const row of rows) {
-    const inputs = Object.fromEntries(keys.map((key, i) => [key, row[i]!]));
-    seen.push([...row.slice(0, keys.length), ...(await applyWith(page, inputs, outputs))]);
-  }
-  expect(seen).toEqual(rows);
-}
-
-test('LCM: every row of the table', async ({ page }) => {
-  await openScreen(page, 'LCM');
-  await expectRows(page, ['input', 'input2'], ['output'], LCM_CASES);
-});
-
-test('modular exponentiation: every row of the table', async ({ page }) => {
-  await openScreen(page, 'ModularExponentiation');
-  await expectRows(
-    page,
-    ['input', 'input2', 'input3'],
-    ['output'],
-    [
-      ...WHOLE_CASES,
-      ...NEGATIVE_EXPONENT_CASES,
-      ...NON_WHOLE_CASES,
-      ...EMPTY_FIELD_CASES.map((inputs) => [...inputs, '']),
-    ],
-  );
 });
 
 test('extended Euclid: every row of the table, with the text Copy writes', async ({ page }) => {

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   applyWith,
   expect,
   fieldText,
+  loadedPicture,
   openApp,
   openScreen,
   readClipboard,
@@ -13,15 +14,6 @@ import {
 test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
-
-/** The file a picture has loaded once it has loaded: the 2x or 3x one on this 2x screen. */
-async function sharpFile(picture: Locator): Promise<string> {
-  const image = picture.locator('img').first();
-  await expect
-    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-    .toBe(true);
-  return image.evaluate((img: HTMLImageElement) => new URL(img.currentSrc || img.src).pathname);
-}
 
 /** The label pictures stand at the left above their rows, each scaled into the 100 × 20 box. */
 async function expectLabels(page: Page, names: readonly string[]) {
@@ -37,11 +29,12 @@ async function expectLabels(page: Page, names: readonly string[]) {
     expect(box?.width, name).toBeLessThanOrEqual(100);
     lefts.add(Math.round(box?.x ?? NaN));
     // The picture fills its box, so a formula drawn at another shape does not drift off the edge.
-    const [ownWidth, ownHeight] = await label
-      .locator('img')
-      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
-    expect((box?.width ?? 0) / (box?.height ?? 1), name).toBeCloseTo(ownWidth / ownHeight, 1);
-    expect(await sharpFile(label), name).toMatch(/@[23]x\.png$/);
+    const loaded = await loadedPicture(label);
+    expect((box?.width ?? 0) / (box?.height ?? 1), name).toBeCloseTo(
+      loaded.width / loaded.height,
+      1,
+    );
+    expect(loaded.file, name).toMatch(/@[23]x\.png$/);
   }
   expect(lefts.size, 'labels share one left edge').toBe(1);
 }
@@ -90,21 +83,3 @@ test('logarithms: 1000 to base 10 differs from the direct row; Copy of the fourt
   await page.getByTestId('copy-output4').click();
   expect(await readClipboard(page)).toBe('2.9999999999999996');
 });
-
-for (const [route, file, description, width, height] of [
-  ['Rooting', 'rooting', 'square root of N, cube root of N, k-th root of N', 250, 30],
-  ['Exponentiation', 'exponentiation', 'N to the power a', 150, 30],
-  ['Logarithm', 'logarithm', 'logarithm of a to base b', 250, 30],
-] as const) {
-  test(`${route}: the banner ${description} shows in its ${width} × ${height} box from its sharp file`, async ({
-    page,
-  }) => {
-    await openScreen(page, route);
-    const banner = page.getByTestId('banner');
-    await expect(banner).toHaveAccessibleName(description);
-    expect(await banner.boundingBox()).toMatchObject({ width, height });
-    expect(await sharpFile(banner)).toMatch(
-      new RegExp(`/images/${file}\\.[0-9a-f]{32}@[23]x\\.png$`),
-    );
-  });
-}

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Runs every check of the project, installing what is missing first:
-//   lint and formatting, the TypeScript check, the unit and component tests (Jest),
-//   the web build, and the browser tests (Playwright in Chromium at phone size).
+//   lint and formatting, the TypeScript check, the unit and component tests (Jest, as iOS and as
+//   Android), the phone checks (native exports, generated native projects, the app config and
+//   the handlers under the phone's engine), the web build, and the browser tests (Playwright in
+//   Chromium at phone size).
 // The browser tests drive the Chromium that scripts/chromium.mjs finds or installs; where it can
 // get none, this stops and says how to get one.
 // Usage: npm test
@@ -47,6 +49,13 @@ const steps = [
         CI: 'true',
       }),
   ],
+  [
+    'phone',
+    () =>
+      npmRun('test:phone', ['--ci', '--json', `--outputFile=${join(reports, 'phone.json')}`], {
+        CI: 'true',
+      }),
+  ],
   ['web build', () => npmRun('build:web')],
   [
     'browser',
@@ -71,8 +80,9 @@ for (const [name, step] of steps) {
 function counts() {
   let passed = 0;
   let failures = 0;
-  const jestReport = join(reports, 'jest.json');
-  if (existsSync(jestReport)) {
+  for (const name of ['jest.json', 'phone.json']) {
+    const jestReport = join(reports, name);
+    if (!existsSync(jestReport)) continue;
     const jest = JSON.parse(readFileSync(jestReport, 'utf8'));
     passed += jest.numPassedTests;
     failures += jest.numFailedTests;

@@ -17,6 +17,8 @@ import { CalculatorPopup } from './CalculatorPopup';
 // (linking.ts), so the warning about a function in the parameters does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+// `AlgorithmScreen`, `handleModal`, `modalVisible` and the line "calling params.handle" are
+// fixed names of the app's interface, kept on purpose (README, "Fixed names").
 /** The list of algorithms, bottom of the stack, with the calculator pop-up. */
 export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmScreen'>) {
   const [modalVisible, setModalVisible] = useState(false);

@@ -7,9 +7,45 @@ export function wholeToBigInt(x: number): bigint | null {
   return Number.isInteger(x) ? BigInt(x) : null;
 }
 
-/** The double nearest to an exact integer (ties to even), as a typed text of it would read. */
+const SAFE_MAGNITUDE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * The double nearest to an exact integer (ties to even), as a typed text of it would read.
+ * `Number(bigint)` is exact within ±2^53 on every engine, but some phone engines get it wrong from
+ * 2^63 up (2^64 − 1 becomes −1), so larger integers go through their decimal text, which every
+ * engine reads correctly rounded.
+ */
 export function bigIntToDouble(n: bigint): number {
-  return Number(n);
+  return n >= -SAFE_MAGNITUDE && n <= SAFE_MAGNITUDE ? Number(n) : Number(String(n));
+}
+
+/** A finite double's exact value as mantissa × 2^exponent, mantissa a non-negative integer. */
+export interface ExactBinary {
+  mantissa: bigint;
+  exponent: number;
+}
+
+const bitsView = new DataView(new ArrayBuffer(8));
+
+/** The 64 bits of a double, sign first. */
+export function doubleToBits(x: number): bigint {
+  bitsView.setFloat64(0, x);
+  return bitsView.getBigUint64(0);
+}
+
+export function bitsToDouble(bits: bigint): number {
+  bitsView.setBigUint64(0, bits);
+  return bitsView.getFloat64(0);
+}
+
+/** The exact value of a finite non-negative double. */
+export function exactBinary(x: number): ExactBinary {
+  const bits = doubleToBits(x);
+  const biasedExponent = bigIntToDouble((bits >> 52n) & 0x7ffn);
+  const fraction = bits & ((1n << 52n) - 1n);
+  return biasedExponent === 0
+    ? { mantissa: fraction, exponent: -1074 }
+    : { mantissa: fraction | (1n << 52n), exponent: biasedExponent - 1075 };
 }
 
 export function absBig(n: bigint): bigint {

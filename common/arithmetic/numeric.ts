@@ -5,6 +5,8 @@
 // number semantics are exactly these rules (StringToNumber, Number::toString, `%`, `**`), so each
 // rule is a thin, named wrapper; the tests pin every edge down.
 
+import { correctlyRoundedCubeRoot } from './cubeRoot';
+
 /** A field text, a double, or the value of a list entry that was never set. */
 export type Value = string | number | undefined;
 
@@ -101,8 +103,9 @@ export function squareRoot(a: Value): number {
   return Math.sqrt(textToNumber(a));
 }
 
+/** The real cube root, correctly rounded, so exact cubes give exact roots on every engine. */
 export function cubeRoot(a: Value): number {
-  return Math.cbrt(textToNumber(a));
+  return correctlyRoundedCubeRoot(textToNumber(a));
 }
 
 export function naturalLog(a: Value): number {

@@ -7,7 +7,7 @@
 // exact double arithmetic (all its values stay below 2^34), with Pollard–Brent rho in BigInt as
 // the fallback that always ends.
 
-import { gcdBig, modPowBig } from './exactIntegers';
+import { bigIntToDouble, gcdBig, modPowBig } from './exactIntegers';
 
 const TRIAL_LIMIT = 4096;
 /** Below this, an odd number with no prime factor under TRIAL_LIMIT is prime. */
@@ -54,7 +54,7 @@ const SMALL_PRIMES = sieve(TRIAL_LIMIT);
 
 /** b^e mod n for whole 0 ≤ b < n < 2^53, in doubles while products stay exact, else in BigInt. */
 function modPow(b: number, e: number, n: number): number {
-  if (n >= DOUBLE_PRODUCT_LIMIT) return Number(modPowBig(BigInt(b), BigInt(e), BigInt(n)));
+  if (n >= DOUBLE_PRODUCT_LIMIT) return bigIntToDouble(modPowBig(BigInt(b), BigInt(e), BigInt(n)));
   let result = 1;
   let base = b % n;
   let rest = e;
@@ -83,7 +83,7 @@ function millerRabin(n: number): boolean {
     if (x === 1 || x === minusOne) continue;
     let witness = true;
     for (let i = 1; i < s && witness; i++) {
-      x = n < DOUBLE_PRODUCT_LIMIT ? (x * x) % n : Number((BigInt(x) * BigInt(x)) % big);
+      x = n < DOUBLE_PRODUCT_LIMIT ? (x * x) % n : bigIntToDouble((BigInt(x) * BigInt(x)) % big);
       if (x === minusOne) witness = false;
     }
     if (witness) return false;
@@ -116,7 +116,7 @@ function gcd(a: number, b: number): number {
 
 function isqrtBig(n: bigint): bigint {
   if (n < 2n) return n;
-  let x = BigInt(Math.floor(Math.sqrt(Number(n))));
+  let x = BigInt(Math.floor(Math.sqrt(bigIntToDouble(n))));
   while (x * x > n) x--;
   while ((x + 1n) * (x + 1n) <= n) x++;
   return x;
@@ -133,11 +133,11 @@ export function squfof(n: number): number {
   for (const k of SQUFOF_MULTIPLIERS) {
     const kn = BigInt(k) * BigInt(n);
     const rootBig = isqrtBig(kn);
-    const p0 = Number(rootBig);
+    const p0 = bigIntToDouble(rootBig);
     let pPrev = p0;
     let p = p0;
     let qPrev = 1;
-    let q = Number(kn - rootBig * rootBig);
+    let q = bigIntToDouble(kn - rootBig * rootBig);
     if (q === 0) continue;
     let r = 0;
     let i = 2;
@@ -157,7 +157,7 @@ export function squfof(n: number): number {
     p = b * r + p;
     pPrev = p;
     qPrev = r;
-    q = Number((kn - BigInt(p) * BigInt(p)) / BigInt(r));
+    q = bigIntToDouble((kn - BigInt(p) * BigInt(p)) / BigInt(r));
     if (q === 0) continue;
     for (let j = 0; j < limit; j++) {
       b = Math.floor((p0 + p) / q);
@@ -204,7 +204,7 @@ export function pollardBrent(n: number): number {
         g = gcdBig(x > ys ? x - ys : ys - x, big);
       } while (g === 1n);
     }
-    if (g !== big) return Number(g);
+    if (g !== big) return bigIntToDouble(g);
   }
 }
 

@@ -11,6 +11,7 @@ import { Banner, LabelPicture } from './Picture';
 import { ResultRow } from './ResultRow';
 import { ScreenFrame } from './ScreenFrame';
 import { StepsSection } from './StepsSection';
+import { useFieldChain } from './fieldChain';
 import type {
   InputKey,
   LabelledResultsRowForm,
@@ -50,11 +51,12 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
     clear(key, results);
     steps.cleared();
   };
+  const chain = useFieldChain(apply);
   return (
     <ScreenFrame>
       {form.banner && <Banner {...form.banner} />}
       <Heading>Input</Heading>
-      {form.inputs.map((row) => (
+      {form.inputs.map((row, index) => (
         <InputRow
           key={row.key}
           fieldKey={row.key}
@@ -63,6 +65,7 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
           value={texts[row.key]}
           onChangeText={(text) => setInput(row.key, text)}
           onClear={() => clearRow(row.key, row.clears)}
+          chain={chain(index, form.inputs.length)}
         />
       ))}
       <ApplyButton onPress={apply} raised={form.raisedApply} />

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { colors, sizes } from '../theme';
 
 import { NumberField } from './NumberField';
+import type { ChainLink } from './fieldChain';
 import type { InputKey } from './types';
 
 interface Props {
@@ -13,10 +14,12 @@ interface Props {
   value: string;
   onChangeText: (text: string) => void;
   onClear: () => void;
+  chain?: ChainLink;
 }
 
 /** A single-line number field with its grey clear icon inside the border. */
-export function InputRow({ fieldKey, placeholder, name, value, onChangeText, onClear }: Props) {
+export function InputRow(props: Props) {
+  const { fieldKey, placeholder, name, value, onChangeText, onClear, chain } = props;
   return (
     <NumberField
       testID={fieldKey}
@@ -24,11 +27,13 @@ export function InputRow({ fieldKey, placeholder, name, value, onChangeText, onC
       value={value}
       placeholder={placeholder}
       onChangeText={onChangeText}
+      chain={chain}
       right={
         <TextInput.Icon
           icon={({ size }) => <ClearGlyph size={size} />}
           onPress={onClear}
-          forceTextInputFocus={false}
+          // The field it cleared keeps, or takes, the focus: the next digit goes into it.
+          forceTextInputFocus
           testID={`clear-${fieldKey}`}
           accessibilityLabel={`Clear ${name}`}
           accessibilityRole="button"

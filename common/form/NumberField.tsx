@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { colors, sizes, UNLIMITED_FONT_SCALING } from '../theme';
 
+import type { ChainLink } from './fieldChain';
 import { numericKeyboardType } from './keyboard';
 
 interface Props {
@@ -22,6 +23,8 @@ interface Props {
   width?: 'form' | 'rest' | 'short';
   /** An icon inside the border at the right end. */
   right?: ReactNode;
+  /** An input field's place among the form's fields, for its Enter key. */
+  chain?: ChainLink;
 }
 
 /** The outlined single-line text field of every number the app reads or shows. */
@@ -33,10 +36,17 @@ export function NumberField({
   onChangeText,
   width = 'form',
   right,
+  chain,
 }: Props) {
   const editing = onChangeText
     ? {
         onChangeText,
+        ref: chain?.fieldRef,
+        returnKeyType: chain?.returnKeyType,
+        onSubmitEditing: chain?.onSubmitEditing,
+        // Enter keeps the keyboard open: it moves to the next field or applies.
+        submitBehavior: 'submit' as const,
+        blurOnSubmit: false,
         keyboardType: numericKeyboardType,
         autoCorrect: false,
         autoCapitalize: 'none' as const,

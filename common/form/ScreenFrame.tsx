@@ -3,13 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../theme';
 
+import { keepFocusOnPointerPress } from './keepFocus';
+
 /**
  * The scrolling frame of every algorithm screen. Taps on buttons and icons act at once while the
  * keyboard is open; a tap on an empty part of the form closes it.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...keepFocusOnPointerPress}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

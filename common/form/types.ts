@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { StepsRun } from '../steps/types';
 
+// The state keys are fixed names, and the fields' test IDs (README, "Fixed names").
 export type InputKey = 'input' | 'input2' | 'input3';
 export type OutputKey = 'output' | 'output1' | 'output2' | 'output3' | 'output4';
 export type FieldKey = InputKey | OutputKey;

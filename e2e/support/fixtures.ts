@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The browser tests' `test`: every page it opens must ask nothing of any host other than the one
@@ -57,4 +57,17 @@ export async function applyWith(
 /** What the system clipboard holds now. */
 export async function readClipboard(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/** The file a picture has loaded and its size in image pixels, once it has loaded. */
+export async function loadedPicture(picture: Locator) {
+  const image = picture.locator('img').first();
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  return image.evaluate((img: HTMLImageElement) => ({
+    file: new URL(img.currentSrc || img.src).pathname,
+    width: img.naturalWidth,
+    height: img.naturalHeight,
+  }));
 }

@@ -10,6 +10,7 @@ import { Banner } from '../../common/form/Picture';
 import { ResultRow } from '../../common/form/ResultRow';
 import { ScreenFrame } from '../../common/form/ScreenFrame';
 import { StepsSection } from '../../common/form/StepsSection';
+import { useFieldChain } from '../../common/form/fieldChain';
 import { useSteps } from '../../common/form/useSteps';
 import { colors, sizes, spacing } from '../../common/theme';
 
@@ -41,6 +42,8 @@ export function CRT() {
       steps.applied(state, null);
     }
   };
+  const chain = useFieldChain(apply);
+  const fieldCount = 2 * state.shareholders.length;
   return (
     <ScreenFrame>
       <Banner
@@ -51,7 +54,7 @@ export function CRT() {
         height={48}
       />
       <Heading>Input</Heading>
-      {state.shareholders.map((row) => (
+      {state.shareholders.map((row, index) => (
         <CongruenceRow
           key={row}
           row={row}
@@ -59,6 +62,7 @@ export function CRT() {
           modulus={state.input2[row]}
           onResidue={(text) => setState((current) => setResidue(current, row, text))}
           onModulus={(text) => setState((current) => setModulus(current, row, text))}
+          chain={[chain(2 * index, fieldCount), chain(2 * index + 1, fieldCount)]}
         />
       ))}
       <View style={styles.rowButtons}>

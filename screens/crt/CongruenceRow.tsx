@@ -1,5 +1,6 @@
 import { LabelledField, LabelledFieldsRow } from '../../common/form/LabelledFields';
 import { NumberField } from '../../common/form/NumberField';
+import type { ChainLink } from '../../common/form/fieldChain';
 
 interface Props {
   row: number;
@@ -7,10 +8,12 @@ interface Props {
   modulus: string | undefined;
   onResidue: (text: string) => void;
   onModulus: (text: string) => void;
+  /** The Enter keys of the residue field and the modulus field. */
+  chain: readonly [ChainLink, ChainLink];
 }
 
 /** One congruence "x≡ r mod m": two short centred number fields without placeholder or icon. */
-export function CongruenceRow({ row, residue, modulus, onResidue, onModulus }: Props) {
+export function CongruenceRow({ row, residue, modulus, onResidue, onModulus, chain }: Props) {
   return (
     <LabelledFieldsRow>
       <LabelledField label="x≡">
@@ -19,6 +22,7 @@ export function CongruenceRow({ row, residue, modulus, onResidue, onModulus }: P
           name={`Residue ${row + 1}`}
           value={residue}
           onChangeText={onResidue}
+          chain={chain[0]}
           width="short"
         />
       </LabelledField>
@@ -28,6 +32,7 @@ export function CongruenceRow({ row, residue, modulus, onResidue, onModulus }: P
           name={`Modulus ${row + 1}`}
           value={modulus}
           onChangeText={onModulus}
+          chain={chain[1]}
           width="short"
         />
       </LabelledField>

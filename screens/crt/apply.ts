@@ -193,6 +193,7 @@ function solveAndLog(
   return solution;
 }
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /** Apply of the CRT screen: logs k and M, then returns the solution text. */
 export function CRT(residues: SparseTexts, moduli: SparseTexts, log: Log = consoleLog): string {
   return solveAndLog(residues, moduli, log);

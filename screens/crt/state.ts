@@ -6,6 +6,8 @@ import { CRT, crtSteps, type SparseTexts } from './apply';
 export const MIN_ROWS = 2;
 export const MAX_ROWS = 8;
 
+// `shareholders`, `input1`, `input2`, `handleAddShareholder`, `handleRemoveShareholder` and
+// `cleanFields` are fixed names of the app's interface, kept on purpose (README, "Fixed names").
 /** The CRT screen's state: the rows shown and the sparse residue and modulus texts by row. */
 export interface CRTState {
   /** One entry per congruence row; only the count matters, the entries are the rows' keys. */

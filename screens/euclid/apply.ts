@@ -127,6 +127,7 @@ function euclidWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder)
   };
 }
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /** Apply of the extended Euclidean algorithm screen: a, b and g with x·a + y·b = g. */
 export function EUCLID(inputs: InputTexts): ResultTexts {
   return euclidWithSteps(inputs);

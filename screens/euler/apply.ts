@@ -8,6 +8,7 @@ import {
 import { distinctPrimeFactors } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /**
  * Apply of the totient screen: φ(N) by the product formula, φ ← φ − φ / p for each distinct prime
  * p of N in ascending order, each step rounded in doubles (so N of 2^53 and more rounds as it

@@ -52,6 +52,7 @@ function powerWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder):
   return { output };
 }
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /** Apply of the real power screen: N to the power a, over the whole double range. */
 export function Exponentiation(inputs: InputTexts): ResultTexts {
   return powerWithSteps(inputs);

@@ -53,6 +53,7 @@ function gcdWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): R
   return { output };
 }
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /** Apply of the GCD screen. */
 export function GCD(inputs: InputTexts): ResultTexts {
   return gcdWithSteps(inputs);

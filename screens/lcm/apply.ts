@@ -68,6 +68,7 @@ function lcmWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): R
   return { output };
 }
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /** Apply of the LCM screen. */
 export function LCM(inputs: InputTexts): ResultTexts {
   return lcmWithSteps(inputs);

@@ -48,6 +48,7 @@ function logarithmsWithSteps({ input, input2 }: InputTexts, recorder?: StepRecor
   return results;
 }
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /** Apply of the logarithm screen. It has no empty-field guard: an empty a reads as 0. */
 export function Logarithm(inputs: InputTexts): ResultTexts {
   return logarithmsWithSteps(inputs);

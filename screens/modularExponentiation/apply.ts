@@ -148,6 +148,7 @@ function modularPowerWithSteps(
   return { output };
 }
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /** Apply of the modular exponentiation screen. */
 export function Exponentiation(inputs: InputTexts): ResultTexts {
   return modularPowerWithSteps(inputs);

@@ -2,6 +2,7 @@ import { joinList, lessThan, numbersEqual, textToNumber } from '../../common/ari
 import { primeFactors } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /**
  * Apply of the prime factorization screen: the prime factors of N, ascending, joined by " x ".
  * A number the trial division would never divide is shown exactly as typed: an odd prime

@@ -62,6 +62,7 @@ function rootsWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder):
   return results;
 }
 
+// The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /** Apply of the roots screen. */
 export function Rooting(inputs: InputTexts): ResultTexts {
   return rootsWithSteps(inputs);

@@ -1,37 +1,12 @@
 import * as fc from 'fast-check';
 
 import { gcdBig } from '../../../common/arithmetic/exactIntegers';
+import { GCD_CASES } from '../__fixtures__/cases';
 import { GCD } from '../apply';
 
 const gcdOf = (input: string, input2: string) => GCD({ input, input2, input3: '' }).output;
 
-test.each<[string, string, string]>([
-  ['12', '18', '6'],
-  ['18', '12', '6'],
-  ['1071', '462', '21'],
-  ['-12', '18', '6'],
-  ['12', '', '12'],
-  ['', '-18', '18'],
-  ['', '', ''],
-  [' ', '', '0'],
-  ['0', '0', '0'],
-  ['abc', '12', '12'],
-  ['12', 'abc', '12'],
-  ['abc', '', 'NaN'],
-  ['abc', '0', 'NaN'],
-  ['', 'abc', '0'],
-  ['2.5', '1', '0.5'],
-  ['0.1', '0.3', '2.7755575615628914e-17'],
-  ['Infinity', '5', '5'],
-  ['5', 'Infinity', '5'],
-  ['Infinity', 'Infinity', 'Infinity'],
-  ['-Infinity', '', 'Infinity'],
-  ['0x10', '12', '4'],
-  ['1e21', '1e20', '100000000000000000000'],
-  ['9007199254740993', '3', '1'],
-  ['-0', '', '0'],
-  ['5e-324', '1', '5e-324'],
-])('gcd(%j, %j) is %j', (a, b, result) => {
+test.each(GCD_CASES)('gcd(%j, %j) is %j', (a, b, result) => {
   expect(gcdOf(a, b)).toBe(result);
 });
 

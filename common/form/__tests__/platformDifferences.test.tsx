@@ -1,0 +1,57 @@
+import { Platform } from 'react-native';
+
+import { linking } from '../../../app/linking';
+import { CRT } from '../../../screens/crt/CRT';
+import { Euclid } from '../../../screens/euclid/Euclid';
+import { GCD } from '../../../screens/gcd/GCD';
+import { fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
+import { sharpPicture } from '../../sharpPicture';
+
+// What differs between the phone platforms. Jest runs this file once under each platform's
+// preset, and each run checks its own platform's value.
+const phone = Platform.OS as 'ios' | 'android';
+
+// iOS's number pads have no minus key; Android's numeric keyboard has digits, point and minus.
+const KEYBOARD = { ios: 'numbers-and-punctuation', android: 'numeric' }[phone];
+
+test(`the number fields bring up the ${phone} keyboard with a minus key`, () => {
+  renderWithProviders(<GCD />);
+  for (const field of ['input', 'input2']) {
+    expect(screen.getByTestId(field)).toHaveProp('keyboardType', KEYBOARD);
+  }
+});
+
+test(`the congruence fields bring up the same ${phone} keyboard`, () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  renderWithProviders(<CRT />);
+  for (const field of ['residue-0', 'modulus-0', 'residue-1', 'modulus-1']) {
+    expect(screen.getByTestId(field)).toHaveProp('keyboardType', KEYBOARD);
+  }
+});
+
+test(`result fields give ${phone} screen readers their result as the value`, () => {
+  renderWithProviders(<GCD />);
+  fireEvent.changeText(screen.getByTestId('input'), '12');
+  fireEvent.changeText(screen.getByTestId('input2'), '18');
+  fireEvent.press(screen.getByTestId('apply'));
+  expect(screen.getByTestId('output')).toHaveAccessibilityValue({ text: '6' });
+});
+
+test(`the coefficient fields of the extended Euclid screen do so on ${phone} too`, () => {
+  renderWithProviders(<Euclid />);
+  fireEvent.changeText(screen.getByTestId('input'), '240');
+  fireEvent.changeText(screen.getByTestId('input2'), '46');
+  fireEvent.press(screen.getByTestId('apply'));
+  expect(screen.getByTestId('output1')).toHaveAccessibilityValue({ text: '-9' });
+  expect(screen.getByTestId('output2')).toHaveAccessibilityValue({ text: '47' });
+  expect(screen.getByTestId('output3')).toHaveAccessibilityValue({ text: '2' });
+});
+
+test(`${phone} gets an exported picture unchanged and picks its scale itself`, () => {
+  const exported = { uri: '/assets/images/gcd.6c79b6713fa66b2f0da80ac8aa4af9b1.png', width: 150 };
+  expect(sharpPicture(exported)).toBe(exported);
+});
+
+test(`the app opens no links on ${phone}; addresses are for the browser`, () => {
+  expect(linking.enabled).toBe(false);
+});

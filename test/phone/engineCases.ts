@@ -1,0 +1,104 @@
+// Runs every case table and the seeded random inputs through the handlers and prints one line per
+// call: a label, the handler's name and its result texts as JSON. The same bundle runs under Node
+// and under the phone's engine, and the two outputs are compared line by line.
+import * as CALCULATOR from '../../calculator/__fixtures__/cases';
+import { initialCalculatorState, press } from '../../calculator/calculatorState';
+import * as CRT from '../../screens/crt/__fixtures__/cases';
+import * as EUCLID from '../../screens/euclid/__fixtures__/cases';
+import * as EULER from '../../screens/euler/__fixtures__/cases';
+import * as LCM from '../../screens/lcm/__fixtures__/cases';
+import * as MODULAR_POWER from '../../screens/modularExponentiation/__fixtures__/cases';
+import * as FACTORIZATION from '../../screens/primeFactorization/__fixtures__/cases';
+import * as PRIME_TEST from '../../screens/primeTest/__fixtures__/cases';
+import { ALL_HANDLERS } from '../handlers';
+
+declare const print: (text: string) => void;
+
+// The engine's command-line VM has no console, and the CRT handler logs through it.
+const host = globalThis as { console?: unknown };
+if (host.console === undefined) host.console = { log: () => {} };
+
+export interface EngineInputs {
+  texts: (string | null)[][];
+  doubles: string[];
+}
+
+type Texts = (string | undefined)[];
+type Row = readonly unknown[];
+
+const handlers = new Map(ALL_HANDLERS.map((handler) => [handler.name, handler]));
+
+function call(label: string, name: string, texts: Texts): void {
+  const results = handlers.get(name)!.run(texts);
+  print(`${label}\t${name}\t${JSON.stringify(results)}`);
+}
+
+const leadingTexts = (count: number) => (row: Row) => row.slice(0, count) as string[];
+
+// Each fixture module, the handler its tables feed, and the field texts of one row.
+const TABLES: [module: Record<string, unknown>, handler: string, texts: (row: Row) => Texts][] = [
+  [LCM, 'LCM', leadingTexts(2)],
+  [EUCLID, 'EUCLID', leadingTexts(2)],
+  [EULER, 'EULER', leadingTexts(1)],
+  [FACTORIZATION, 'primeFactorization', leadingTexts(1)],
+  [PRIME_TEST, 'PrimeTest', leadingTexts(1)],
+  [MODULAR_POWER, 'ModularExponentiation', leadingTexts(3)],
+  // Residue and modulus interleaved; an untouched field is a missing entry.
+  [CRT, 'CRT', (row) => (row[1] as CRT.Entry[][]).flat().map((entry) => entry ?? undefined)],
+];
+
+// Texts at the edges of the numeric rules, in every pair for the handlers of one or two fields.
+const EDGE_TEXTS = [
+  ...['', ' ', '0', '-0', '1', '-1', '2', '3', '8', '27', '-8', '1000', '0.5', '1e-7', '1e21'],
+  ...['1e308', '5e-324', 'Infinity', '-Infinity', 'NaN', 'abc', '0x10', '9007199254740993'],
+  '18446744073709551615',
+];
+const PAIR_HANDLERS = ['GCD', 'LCM', 'EUCLID', 'Rooting', 'Exponentiation', 'Logarithm'];
+
+// Whole numbers on both sides of 2^53 and 2^64, where the exact results must come back as the
+// nearest double: every triple for the modular power, every pair of congruences for the CRT.
+const WHOLE_TEXTS = ['0', '2', '3', '-7', '1000', '2401', '9007199254740881', '9007199254740991'];
+const LARGE_TEXTS = ['12157665459056928801', '18446744073709551615', '1e22', '1e25', '1e300'];
+const MODULAR_TEXTS = [...WHOLE_TEXTS, ...LARGE_TEXTS, '2.5', 'abc', ''];
+const CONGRUENCE_TEXTS = ['1', '-5', '9007199254740881', '12345678901234567', ...LARGE_TEXTS];
+const REAL_HANDLERS = ['Rooting', 'Exponentiation', 'Logarithm'];
+
+export function runEveryCase({ texts, doubles }: EngineInputs): void {
+  for (const [module, handler, rowTexts] of TABLES) {
+    for (const [table, rows] of Object.entries(module)) {
+      if (!Array.isArray(rows)) continue;
+      rows.forEach((row: Row, i) => call(`${table}#${i}`, handler, rowTexts(row)));
+    }
+  }
+  CALCULATOR.RESULTS.forEach(([expression], i) => call(`RESULTS#${i}`, 'calculator', [expression]));
+  CALCULATOR.KEY_SEQUENCES.forEach(([, keys], i) => {
+    const silent = () => {};
+    const state = keys.reduce((s, key) => press(s, key, silent), initialCalculatorState);
+    print(`KEY_SEQUENCES#${i}\tcalculator keys\t${JSON.stringify(state)}`);
+  });
+  for (const handler of PAIR_HANDLERS) {
+    EDGE_TEXTS.forEach((a, i) =>
+      EDGE_TEXTS.forEach((b, j) => call(`edge#${i},${j}`, handler, [a, b])),
+    );
+  }
+  MODULAR_TEXTS.forEach((base, i) =>
+    MODULAR_TEXTS.forEach((exponent, j) =>
+      MODULAR_TEXTS.forEach((modulus, k) =>
+        call(`modular#${i},${j},${k}`, 'ModularExponentiation', [base, exponent, modulus]),
+      ),
+    ),
+  );
+  CONGRUENCE_TEXTS.forEach((m1, i) =>
+    CONGRUENCE_TEXTS.forEach((m2, j) =>
+      WHOLE_TEXTS.forEach((r, k) => call(`congruences#${i},${j},${k}`, 'CRT', [r, m1, '1', m2])),
+    ),
+  );
+  texts.forEach((set, i) => {
+    const fields = set.map((text) => text ?? undefined);
+    for (const { name } of ALL_HANDLERS) call(`random#${i}`, name, fields);
+  });
+  doubles.forEach((x, i) => {
+    const next = doubles[(i + 1) % doubles.length]!;
+    for (const handler of REAL_HANDLERS) call(`double#${i}`, handler, [x, next]);
+  });
+}
