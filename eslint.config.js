@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,6 +16,26 @@ module.exports = defineConfig([
       'no-implied-eval': 'error',
       'no-new-func': 'error',
       'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+    },
+  },
+  {
+    // Component tests query what a person sees and check it with matchers.
+    files: ['**/__tests__/**/*.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+    settings: {
+      'testing-library/utils-module': 'test-utils',
+      'testing-library/custom-renders': ['renderWithProviders'],
+    },
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='props']",
+          message:
+            'Check a prop with a matcher (toHaveProp, toHaveDisplayValue, toHaveStyle, toBeDisabled, …).',
+        },
+      ],
     },
   },
 ]);

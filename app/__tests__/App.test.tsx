@@ -48,7 +48,7 @@ async function expectTitle(title: string) {
   await act(async () => {
     jest.runAllTimers();
   });
-  await waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen());
+  expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
 }
 
 async function openRow(route: string, title: string) {
@@ -64,20 +64,6 @@ async function goBack() {
     .press(screen.getByTestId('back'));
   await waitFor(() => expect(screen.queryByTestId('back')).not.toBeOnTheScreen());
   await expectTitle('Algorithms List');
-}
-
-/** A windowed list draws its rows as they scroll into view: give it a window tall enough. */
-function showEveryRow() {
-  let list = screen.getByTestId('row-PrimeFactorization').parent;
-  while (list && !list.props.onScroll) list = list.parent;
-  if (!list) return; // a list that is not windowed draws every row at once
-  const window = { width: 390, height: 2000 };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
-  fireEvent(list, 'contentSizeChange', window.width, window.height);
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: window, layoutMeasurement: window },
-  });
-  act(() => jest.runAllTimers());
 }
 
 /** The navigator as the app holds it, with a handle to drive it from outside. */
@@ -111,10 +97,10 @@ describe('the app', () => {
     await expectTitle('Algorithms List');
     expect(screen.queryByTestId('back')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open calculator' })).toBeOnTheScreen();
-    showEveryRow();
 
     const rows = screen.getAllByTestId(/^row-[A-Za-z]+$/);
-    expect(rows.map((row) => row.props.testID)).toEqual(ROWS.map(([route]) => `row-${route}`));
+    expect(rows).toHaveLength(ROWS.length);
+    ROWS.forEach(([route], i) => expect(rows[i]).toHaveProp('testID', `row-${route}`));
     for (const [route, title] of ROWS) {
       expect(screen.getByTestId(`row-${route}`)).toHaveTextContent(title);
     }
@@ -131,6 +117,8 @@ describe('the app', () => {
       await openRow(route, title);
       expect(screen.getByRole('heading', { name: title })).toHaveStyle({ color: '#000000' });
       const backArrow = within(screen.getByTestId('back')).UNSAFE_getByType(Image);
+      // The arrow is found by its component type, and matchers take host elements only.
+      // eslint-disable-next-line no-restricted-syntax
       expect(backArrow.props.tintColor).toBe('#099a97');
       await goBack();
     },

@@ -60,7 +60,7 @@ test('a new screen shows its pictures, headings, empty fields and placeholders',
   expect(screen.getByTestId('input')).toHaveProp('placeholder', 'Enter a');
   expect(screen.getByTestId('input2')).toHaveProp('placeholder', 'Enter b');
   expect(screen.getByTestId('output1')).toHaveProp('placeholder', 'second');
-  expect(screen.getByTestId('output2').props.placeholder).toBeFalsy();
+  expect(screen.getByTestId('output2')).not.toHaveProp('placeholder', expect.stringMatching(/./));
 });
 
 test('every control has an accessible name; result fields cannot be edited', () => {
@@ -71,7 +71,7 @@ test('every control has an accessible name; result fields cannot be edited', () 
   }
   for (const key of ['output', 'output1', 'output2']) {
     expect(screen.getByTestId(key)).toHaveProp('editable', false);
-    expect(screen.getByTestId(key).props.selectTextOnFocus).toBeFalsy();
+    expect(screen.getByTestId(key)).not.toHaveProp('selectTextOnFocus', true);
   }
 });
 
@@ -139,6 +139,8 @@ test('the banner is scaled into its box', () => {
 });
 
 // Icon glyphs keep their fixed size; the words and numbers grow with the phone's text size.
+// Every text node of the tree is read here: no query or matcher walks them all.
+/* eslint-disable no-restricted-syntax, testing-library/no-node-access */
 test("every text follows the phone's font scaling, the fields without the control kit's cap", () => {
   renderWithProviders(<AlgorithmForm form={fixture()} />);
   const isGlyph = (style: unknown) =>
@@ -152,3 +154,4 @@ test("every text follows the phone's font scaling, the fields without the contro
   );
   expect(limited.map((node) => node.props.testID ?? node.props.children)).toEqual([]);
 });
+/* eslint-enable no-restricted-syntax, testing-library/no-node-access */

@@ -59,8 +59,7 @@ test('solves, logs, copies, and Clear keeps the rows', async () => {
 
 test('the row fields have no placeholder and the rows show their labels', () => {
   renderWithProviders(<CRT />);
-  const field = screen.getByTestId('residue-0');
-  expect(field.props.placeholder ?? '').toBe('');
+  expect(screen.getByTestId('residue-0')).not.toHaveProp('placeholder', expect.stringMatching(/./));
   expect(screen.getAllByText('x≡')).toHaveLength(2);
   expect(screen.getAllByText('mod')).toHaveLength(2);
   expect(within(screen.getByTestId('form')).getByText('Solution')).toBeTruthy();

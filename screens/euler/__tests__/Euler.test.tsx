@@ -12,7 +12,7 @@ test('computes the totient, echoes a text no step changes, copies and clears', a
   renderWithProviders(<Euler />);
   expect(screen.getByRole('image', { name: /^φ\(N\)/ })).toBeTruthy();
   expect(screen.getByText("Euler's Totient")).toBeTruthy();
-  expect(screen.getByTestId('output').props.placeholder).toBeUndefined();
+  expect(screen.getByTestId('output')).not.toHaveProp('placeholder', expect.stringMatching(/./));
 
   await user.type(screen.getByPlaceholderText('Enter your number N'), '0x0D');
   await user.press(screen.getByRole('button', { name: 'Apply' }));

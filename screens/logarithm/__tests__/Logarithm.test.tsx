@@ -21,12 +21,10 @@ test('a new screen shows its banner, row labels, placeholders and named controls
   expect(screen.getByTestId('input')).toHaveProp('placeholder', 'Enter your number a');
   expect(screen.getByTestId('input2')).toHaveProp('placeholder', 'Enter your base b');
   expect(screen.getByRole('header', { name: 'Logarithms' })).toBeOnTheScreen();
-  expect(RESULTS.map((id) => screen.getByTestId(id).props.placeholder)).toEqual([
-    'log _{2} a',
-    'log _{e} a',
-    'log _{10} a',
-    'log _{b} a',
-  ]);
+  const placeholders = ['log _{2} a', 'log _{e} a', 'log _{10} a', 'log _{b} a'];
+  RESULTS.forEach((id, i) =>
+    expect(screen.getByTestId(id)).toHaveProp('placeholder', placeholders[i]),
+  );
   for (const name of [
     'Clear a',
     'Clear b',

@@ -23,9 +23,13 @@ test('a new screen shows its banner, row labels, placeholders and named controls
   expect(screen.getByTestId('input')).toHaveProp('placeholder', 'Enter your number N');
   expect(screen.getByTestId('input2')).toHaveProp('placeholder', 'Enter your k-th power');
   expect(screen.getByRole('header', { name: 'Roots' })).toBeOnTheScreen();
-  expect(
-    ['output', 'output2', 'output3'].map((id) => screen.getByTestId(id).props.placeholder),
-  ).toEqual(['sqrt[2]{N}', 'sqrt[3]{N}', 'sqrt[k]{N}']);
+  for (const [id, placeholder] of [
+    ['output', 'sqrt[2]{N}'],
+    ['output2', 'sqrt[3]{N}'],
+    ['output3', 'sqrt[k]{N}'],
+  ]) {
+    expect(screen.getByTestId(id!)).toHaveProp('placeholder', placeholder);
+  }
   for (const name of ['Clear N', 'Clear k', 'Apply', 'Copy square root', 'Copy cube root']) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
