@@ -7,8 +7,8 @@ import { EUCLID } from '../screens/euclid/apply';
 import { LCM } from '../screens/lcm/apply';
 import { Exponentiation } from '../screens/modularExponentiation/apply';
 
-const LARGEST = '1.7976931348623157e308';
-const NEAR_2_53 = ['9007199254740881', '9007199254740847', '9007199254740761'];
+import { LARGEST, NEAR_2_53 } from './benchInputs';
+
 /** The CRT's log lines are not part of what is timed. */
 const dropLines = () => {};
 

@@ -1,26 +1,9 @@
 // Runs many random field texts, and a list of hand-picked hard ones, through every Apply handler
 // and reports the slowest single call of each (a figure to watch, not a pass or fail).
 // Run with: npx tsx bench/robustness.ts   (part of npm run bench)
-import * as fc from 'fast-check';
-
 import { ALL_HANDLERS } from '../test/handlers';
-import { fieldTexts } from '../test/randomTexts';
 
-const HARD_TEXTS: readonly (string | undefined)[][] = [
-  ['9007199254740881', '9007199254740881', '9007199254740881'],
-  ['9007199254740991', '2147483647', '9007199254740881'],
-  ['1.7976931348623157e308', '1.7976931348623157e308', '1.7976931348623157e308'],
-  ['5e-324', '1.7976931348623157e308', '5e-324'],
-  ['0.1', '0.3', '0.7'],
-  ['Infinity', '1e400', '-Infinity'],
-  ['9'.repeat(10000), '9'.repeat(10000), '9'.repeat(10000)],
-  ['1'.repeat(10000), '0'.repeat(10000), ' '.repeat(10000)],
-  ['9007196099250001', '4503598956281881', '9007195909437503'],
-  ['9007199254740881', '9007199254740847', '9007199254740881', '9007199254740847'],
-];
-
-const RANDOM_RUNS = 20000;
-const random = fc.sample(fieldTexts, { numRuns: RANDOM_RUNS, seed: 20261223 });
+import { HARD_TEXTS, RANDOM_RUNS, RANDOM_TEXTS as random } from './benchInputs';
 
 function shortened(texts: readonly (string | undefined)[]): string {
   return JSON.stringify(

@@ -2,42 +2,41 @@
 // factorization, both fast enough to run within one press on any finite input.
 //
 // Every finite double of 2^53 or more is even, so its 2s divide out exactly and leave an odd part
-// below 2^53. Below 2^53 the work is: trial division by the primes under TRIAL_LIMIT, then
-// Miller–Rabin with a base set proven for every n < 2^64, and for a composite left over, SQUFOF in
-// exact double arithmetic (all its values stay below 2^34), with Pollard–Brent rho in BigInt as
-// the fallback that always ends.
+// below 2^53. Below 2^53 the work is: trial division by the primes under TRIAL_LIMIT, then the
+// Baillie–PSW test (exact below 2^64), and for a composite left over, Pollard–Brent rho for a
+// while (quick on a factor well below √n), then SQUFOF (quick on two factors of similar size),
+// then rho again without a limit, which always ends. All of it is exact double arithmetic.
+//
+// A recorder passed in hears which method split off each factor and what proved each prime.
 
-import { bigIntToDouble, gcdBig, modPowBig } from './exactIntegers';
+import { pollardBrent } from './pollardRho';
+import { bailliePSW, isSquare } from './primality';
+import { continueSquareForms, startSquareForms } from './squfof';
 
-const TRIAL_LIMIT = 4096;
+/** How a divisor was found. */
+export type SplitMethod = 'trial division' | 'square root' | 'Pollard–Brent rho' | 'SQUFOF';
+/** What shows that a factor is prime. */
+export type PrimalityProof = 'trial division' | 'Baillie–PSW';
+
+/** Hears the prime work as it happens; the results do not depend on it. */
+export interface PrimeWorkRecorder {
+  /** `divisor` was split off `n` by `method`. */
+  split(n: number, divisor: number, method: SplitMethod): void;
+  /** `p` is prime, by `proof`. */
+  prime(p: number, proof: PrimalityProof): void;
+}
+
+const TRIAL_LIMIT = 1024;
 /** Below this, an odd number with no prime factor under TRIAL_LIMIT is prime. */
 const TRIAL_PROVEN = TRIAL_LIMIT * TRIAL_LIMIT;
-/** Below this, a product of two residues is exact in doubles (94906265² < 2^53). */
-const DOUBLE_PRODUCT_LIMIT = 94906266;
 const TWO_POW_53 = 2 ** 53;
-
-/** Miller–Rabin bases that make the test exact for every n < 2^64. */
-const MILLER_RABIN_BASES = [2, 325, 9375, 28178, 450775, 9780504, 1795265022];
-
-/** Multipliers for SQUFOF: when one fails to split n, another usually does. */
-const SQUFOF_MULTIPLIERS = [
-  1,
-  3,
-  5,
-  7,
-  11,
-  3 * 5,
-  3 * 7,
-  3 * 11,
-  5 * 7,
-  5 * 11,
-  7 * 11,
-  3 * 5 * 7,
-  3 * 5 * 11,
-  3 * 7 * 11,
-  5 * 7 * 11,
-  3 * 5 * 7 * 11,
-];
+/**
+ * Rho steps before SQUFOF takes over: enough to find most factors up to about 2^21, which SQUFOF
+ * finds slowly, and little next to SQUFOF's own time when the two factors are of a size.
+ */
+const RHO_STEPS_FIRST = 3000;
+/** Pairs of steps each SQUFOF multiplier takes before rho has its go. */
+const SQUFOF_FIRST_PAIRS = 16;
 
 function sieve(limit: number): number[] {
   const composite = new Uint8Array(limit);
@@ -52,189 +51,74 @@ function sieve(limit: number): number[] {
 
 const SMALL_PRIMES = sieve(TRIAL_LIMIT);
 
-/** b^e mod n for whole 0 ≤ b < n < 2^53, in doubles while products stay exact, else in BigInt. */
-function modPow(b: number, e: number, n: number): number {
-  if (n >= DOUBLE_PRODUCT_LIMIT) return bigIntToDouble(modPowBig(BigInt(b), BigInt(e), BigInt(n)));
-  let result = 1;
-  let base = b % n;
-  let rest = e;
-  while (rest > 0) {
-    if (rest % 2 === 1) result = (result * base) % n;
-    base = (base * base) % n;
-    rest = Math.floor(rest / 2);
-  }
-  return result;
-}
-
-/** Miller–Rabin for an odd n with TRIAL_LIMIT ≤ n < 2^53; exact with the bases above. */
-function millerRabin(n: number): boolean {
-  let d = n - 1;
-  let s = 0;
-  while (d % 2 === 0) {
-    d /= 2;
-    s++;
-  }
-  const big = BigInt(n);
-  const minusOne = n - 1;
-  for (const a of MILLER_RABIN_BASES) {
-    const base = a % n;
-    if (base === 0) continue;
-    let x = modPow(base, d, n);
-    if (x === 1 || x === minusOne) continue;
-    let witness = true;
-    for (let i = 1; i < s && witness; i++) {
-      x = n < DOUBLE_PRODUCT_LIMIT ? (x * x) % n : bigIntToDouble((BigInt(x) * BigInt(x)) % big);
-      if (x === minusOne) witness = false;
-    }
-    if (witness) return false;
-  }
-  return true;
-}
-
 /** Primality of an odd n ≥ 3 below 2^53 that no prime under TRIAL_LIMIT divides, itself aside. */
-function isPrimeAfterTrial(n: number): boolean {
-  return n < TRIAL_PROVEN || millerRabin(n);
+function isPrimeAfterTrial(n: number, recorder?: PrimeWorkRecorder): boolean {
+  if (n < TRIAL_PROVEN) {
+    recorder?.prime(n, 'trial division');
+    return true;
+  }
+  const prime = bailliePSW(n);
+  if (prime) recorder?.prime(n, 'Baillie–PSW');
+  return prime;
 }
 
 /** True when the finite double n is a whole prime number. */
-export function isPrimeWhole(n: number): boolean {
+export function isPrimeWhole(n: number, recorder?: PrimeWorkRecorder): boolean {
   if (!Number.isInteger(n) || n < 2) return false;
   if (n >= TWO_POW_53) return false; // even
   for (const p of SMALL_PRIMES) {
-    if (p * p > n) return true;
-    if (n % p === 0) return n === p;
+    if (p * p > n) {
+      recorder?.prime(n, 'trial division');
+      return true;
+    }
+    if (n % p === 0) {
+      if (n === p) recorder?.prime(n, 'trial division');
+      return n === p;
+    }
   }
-  return millerRabin(n);
-}
-
-function gcd(a: number, b: number): number {
-  let x = a;
-  let y = b;
-  while (y !== 0) [x, y] = [y, x % y];
-  return x;
-}
-
-function isqrtBig(n: bigint): bigint {
-  if (n < 2n) return n;
-  let x = BigInt(Math.floor(Math.sqrt(bigIntToDouble(n))));
-  while (x * x > n) x--;
-  while ((x + 1n) * (x + 1n) <= n) x++;
-  return x;
-}
-
-/**
- * Shanks' square forms factorization of an odd composite n < 2^53 with no factor below
- * TRIAL_LIMIT, that is no square; a proper divisor, or 0 when no multiplier splits n. The set-up
- * needs kn exactly, in BigInt; the cycles work on values below 2√(kn) < 2^34, exact in doubles.
- */
-export function squfof(n: number): number {
-  const s = Math.sqrt(n);
-  const limit = 3 * Math.floor(2 * Math.sqrt(2 * s));
-  for (const k of SQUFOF_MULTIPLIERS) {
-    const kn = BigInt(k) * BigInt(n);
-    const rootBig = isqrtBig(kn);
-    const p0 = bigIntToDouble(rootBig);
-    let pPrev = p0;
-    let p = p0;
-    let qPrev = 1;
-    let q = bigIntToDouble(kn - rootBig * rootBig);
-    if (q === 0) continue;
-    let r = 0;
-    let i = 2;
-    for (; i < limit; i++) {
-      const b = Math.floor((p0 + p) / q);
-      p = b * q - p;
-      const qOld = q;
-      q = qPrev + b * (pPrev - p);
-      r = Math.round(Math.sqrt(q));
-      if (i % 2 === 0 && r * r === q) break;
-      qPrev = qOld;
-      pPrev = p;
-    }
-    if (i >= limit || r === 0) continue;
-
-    let b = Math.floor((p0 - p) / r);
-    p = b * r + p;
-    pPrev = p;
-    qPrev = r;
-    q = bigIntToDouble((kn - BigInt(p) * BigInt(p)) / BigInt(r));
-    if (q === 0) continue;
-    for (let j = 0; j < limit; j++) {
-      b = Math.floor((p0 + p) / q);
-      pPrev = p;
-      p = b * q - p;
-      const qOld = q;
-      q = qPrev + b * (pPrev - p);
-      qPrev = qOld;
-      if (p === pPrev) break;
-    }
-    const f = gcd(n, qPrev);
-    if (f !== 1 && f !== n) return f;
-  }
-  return 0;
-}
-
-/** Pollard–Brent rho in BigInt: a proper divisor of an odd composite n. Slow but sure. */
-export function pollardBrent(n: number): number {
-  const big = BigInt(n);
-  for (let c = 1n; ; c++) {
-    let y = 2n;
-    let x = y;
-    let g = 1n;
-    let q = 1n;
-    let ys = y;
-    let r = 1;
-    const m = 128;
-    while (g === 1n) {
-      x = y;
-      for (let i = 0; i < r; i++) y = (y * y + c) % big;
-      for (let k = 0; k < r && g === 1n; k += m) {
-        ys = y;
-        for (let i = 0; i < Math.min(m, r - k); i++) {
-          y = (y * y + c) % big;
-          q = (q * (x > y ? x - y : y - x)) % big;
-        }
-        g = gcdBig(q, big);
-      }
-      r *= 2;
-    }
-    if (g === big) {
-      do {
-        ys = (ys * ys + c) % big;
-        g = gcdBig(x > ys ? x - ys : ys - x, big);
-      } while (g === 1n);
-    }
-    if (g !== big) return bigIntToDouble(g);
-  }
+  return isPrimeAfterTrial(n, recorder);
 }
 
 /** A proper divisor of an odd composite n < 2^53 with no prime factor under TRIAL_LIMIT. */
-function splitComposite(n: number): number {
-  const root = Math.round(Math.sqrt(n));
-  if (root * root === n) return root;
-  return squfof(n) || pollardBrent(n);
+function splitComposite(n: number, recorder?: PrimeWorkRecorder): number {
+  const found = (divisor: number, method: SplitMethod) => {
+    recorder?.split(n, divisor, method);
+    return divisor;
+  };
+  if (isSquare(n)) return found(Math.round(Math.sqrt(n)), 'square root');
+  // A short look at the square forms first: some numbers (two factors close together, or near a
+  // ratio of small multipliers) split in a few hundred steps, far sooner than rho would.
+  const squareForms = startSquareForms(n);
+  const quick = continueSquareForms(squareForms, 1, SQUFOF_FIRST_PAIRS);
+  if (quick) return found(quick, 'SQUFOF');
+  const early = pollardBrent(n, RHO_STEPS_FIRST);
+  if (early) return found(early, 'Pollard–Brent rho');
+  const late = continueSquareForms(squareForms);
+  if (late) return found(late, 'SQUFOF');
+  return found(pollardBrent(n), 'Pollard–Brent rho');
 }
 
 /** Appends the prime factors of an odd n below 2^53 free of small primes, in any order. */
-function collectLargeFactors(n: number, into: number[]): void {
+function collectLargeFactors(n: number, into: number[], recorder?: PrimeWorkRecorder): void {
   if (n === 1) return;
-  if (isPrimeAfterTrial(n)) {
+  if (isPrimeAfterTrial(n, recorder)) {
     into.push(n);
     return;
   }
-  const d = splitComposite(n);
-  collectLargeFactors(d, into);
-  collectLargeFactors(n / d, into);
+  const d = splitComposite(n, recorder);
+  collectLargeFactors(d, into, recorder);
+  collectLargeFactors(n / d, into, recorder);
 }
 
 /**
  * The prime factors of a finite whole double n ≥ 2, ascending, each as often as it divides:
  * 360 gives [2, 2, 2, 3, 3, 5]. Every division is exact.
  */
-export function primeFactors(n: number): number[] {
+export function primeFactors(n: number, recorder?: PrimeWorkRecorder): number[] {
   const factors: number[] = [];
   let rest = n;
   while (rest % 2 === 0) {
+    recorder?.split(rest, 2, 'trial division');
     factors.push(2);
     rest /= 2;
   }
@@ -242,18 +126,19 @@ export function primeFactors(n: number): number[] {
     const p = SMALL_PRIMES[i]!;
     if (p * p > rest) break;
     while (rest % p === 0) {
+      recorder?.split(rest, p, 'trial division');
       factors.push(p);
       rest /= p;
     }
   }
   if (rest === 1) return factors;
   const large: number[] = [];
-  collectLargeFactors(rest, large);
+  collectLargeFactors(rest, large, recorder);
   large.sort((a, b) => a - b);
   return factors.concat(large);
 }
 
 /** The distinct prime divisors of a finite whole double n ≥ 2, ascending. */
-export function distinctPrimeFactors(n: number): number[] {
-  return primeFactors(n).filter((p, i, all) => p !== all[i - 1]);
+export function distinctPrimeFactors(n: number, recorder?: PrimeWorkRecorder): number[] {
+  return primeFactors(n, recorder).filter((p, i, all) => p !== all[i - 1]);
 }

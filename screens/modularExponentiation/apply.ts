@@ -5,6 +5,7 @@ import {
   modPowBig,
   wholeToBigInt,
 } from '../../common/arithmetic/exactIntegers';
+import { modPowWhole } from '../../common/arithmetic/modularPower';
 import {
   greaterThan,
   isEmptyText,
@@ -63,6 +64,14 @@ function inverseLine(base: bigint, inverse: bigint, m: bigint): string {
 }
 
 /**
+ * b^e mod m: the steps show square and multiply in BigInt, bit by bit; without them the same
+ * remainder comes from the split of m into its odd part and its power of two, which is faster.
+ */
+function modularPower(b: bigint, e: bigint, m: bigint, recorder?: StepRecorder): bigint {
+  return recorder ? modPowBig(b, e, m, recorder) : modPowWhole(b, e, m);
+}
+
+/**
  * N^a mod n for whole N, a and n, exact at any size, as a truncated remainder with the sign of
  * N^a. A negative exponent raises the inverse of N modulo |n|; null where there is no inverse.
  */
@@ -80,7 +89,7 @@ export function exactModPower(
   if (m === 1n) recorder?.line('Every remainder modulo 1 is 0');
   if (exponent >= 0n) {
     if (exponent === 0n && m !== 1n) recorder?.line('a is 0, so N^0 = 1');
-    const magnitude = modPowBig(absBig(base), exponent, m, recorder);
+    const magnitude = modularPower(absBig(base), exponent, m, recorder);
     const negative = base < 0n && exponent % 2n !== 0n;
     if (negative && magnitude !== 0n) {
       recorder?.line(`N is negative and a is odd, so the remainder takes the minus sign`);
@@ -95,7 +104,7 @@ export function exactModPower(
   }
   recorder?.line(inverseLine(base, inverse, m));
   recorder?.line(`N^a mod n = ${inverse}^${-exponent} mod ${m}`);
-  return modPowBig(inverse, -exponent, m, recorder);
+  return modularPower(inverse, -exponent, m, recorder);
 }
 
 function modularPowerWithSteps(

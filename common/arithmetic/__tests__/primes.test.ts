@@ -1,40 +1,9 @@
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../../test/corpus';
-import { distinctPrimeFactors, isPrimeWhole, pollardBrent, primeFactors, squfof } from '../primes';
-
-// An independent verdict: the strong-probable-prime test to the first twelve prime bases, in
-// BigInt, which is exact for every n below 3.3 × 10^24.
-const CHECK_BASES = [2n, 3n, 5n, 7n, 11n, 13n, 17n, 19n, 23n, 29n, 31n, 37n];
-
-function powMod(base: bigint, exponent: bigint, m: bigint): bigint {
-  let result = 1n;
-  let b = base % m;
-  for (let e = exponent; e > 0n; e >>= 1n) {
-    if (e & 1n) result = (result * b) % m;
-    b = (b * b) % m;
-  }
-  return result;
-}
-
-function referenceIsPrime(value: number): boolean {
-  const n = BigInt(value);
-  if (n < 2n) return false;
-  for (const p of CHECK_BASES) if (n % p === 0n) return n === p;
-  let d = n - 1n;
-  let s = 0;
-  while (d % 2n === 0n) {
-    d /= 2n;
-    s++;
-  }
-  return CHECK_BASES.every((a) => {
-    let x = powMod(a, d, n);
-    if (x === 1n || x === n - 1n) return true;
-    for (let i = 1; i < s; i++) {
-      x = (x * x) % n;
-      if (x === n - 1n) return true;
-    }
-    return false;
-  });
-}
+import { referenceIsPrime } from '../../../test/referencePrimes';
+import { pollardBrent } from '../pollardRho';
+import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';
+import { distinctPrimeFactors, isPrimeWhole, primeFactors } from '../primes';
+import { squfof } from '../squfof';
 
 /** What is wrong with a factorization of n, or null: the exact product, the order, primality. */
 function factorizationFault(n: number): string | null {
@@ -104,7 +73,7 @@ describe('primeFactors', () => {
 });
 
 describe('splitting a composite', () => {
-  // Both ways of splitting must find a proper divisor: SQUFOF first, rho where SQUFOF gives up.
+  // Every way of splitting must find a proper divisor on its own.
   const semiprimes = [
     9007195909437503,
     9007198898983391,
@@ -140,5 +109,35 @@ describe('isPrimeWhole', () => {
 
   test.each([NaN, Infinity, -Infinity, -7, 0, 1, 2.5, 2 ** 53, 2 ** 60])('%p is no prime', (n) => {
     expect(isPrimeWhole(n)).toBe(false);
+  });
+});
+
+describe('the Baillie–PSW test', () => {
+  // The composites below 10^5 that pass the strong Lucas test with Selfridge's parameters: a
+  // Lucas test that differs from the standard one finds other numbers, or none.
+  const LUCAS_PSEUDOPRIMES = [
+    5459, 5777, 10877, 16109, 18971, 22499, 24569, 25199, 40309, 58519, 75077, 97439,
+  ];
+  test('its Lucas half passes exactly the known strong Lucas pseudoprimes below 10^5', () => {
+    const passing: number[] = [];
+    for (let n = 7; n < 100000; n += 2) {
+      if (!isSquare(n) && strongLucasProbablePrime(n) && !referenceIsPrime(n)) passing.push(n);
+    }
+    expect(passing).toEqual(LUCAS_PSEUDOPRIMES);
+    expect(LUCAS_PSEUDOPRIMES.filter((n) => strongProbablePrime(n, 2))).toEqual([]);
+  });
+
+  // Strong pseudoprimes to base 2 of the form p·(2p − 1), p·(3p − 2), p·(4p − 3), every factor
+  // above the trial division's reach: the base-2 half lets them through, the Lucas half may not.
+  test.each([
+    68512867, 69176647, 72543547, 36307981, 56420033, 80375707, 63388033, 67194401, 69485281,
+    94502701, 48191653, 109437751,
+  ])('%p passes base 2 and is found composite', (n) => {
+    expect([strongProbablePrime(n, 2), bailliePSW(n), isPrimeWhole(n)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(referenceIsPrime(n)).toBe(false);
   });
 });

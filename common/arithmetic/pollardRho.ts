@@ -1,0 +1,46 @@
+// Pollard's rho with Brent's cycle search, in exact double arithmetic: finds a factor p of n in
+// about √p steps, which makes it the quick way to split off a factor much smaller than √n.
+
+import { addMod, gcd, mulMod } from './modularDoubles';
+
+/** Steps between two gcds: the differences are multiplied up and tested together. */
+const BATCH = 128;
+
+/**
+ * A proper divisor of an odd composite n < 2^53, or 0 when none turned up within about
+ * `maxSteps` steps of the sequences y ← y² + c for c = 1, 2, ….
+ */
+export function pollardBrent(n: number, maxSteps = Infinity): number {
+  let stepsLeft = maxSteps;
+  for (let c = 1; stepsLeft > 0; c++) {
+    let y = 2;
+    let x = y;
+    let ys = y;
+    let g = 1;
+    let product = 1;
+    for (let r = 1; g === 1 && stepsLeft > 0; r *= 2) {
+      x = y;
+      for (let i = 0; i < r; i++) y = addMod(mulMod(y, y, n), c, n);
+      for (let k = 0; k < r && g === 1; k += BATCH) {
+        ys = y;
+        const steps = Math.min(BATCH, r - k);
+        for (let i = 0; i < steps; i++) {
+          y = addMod(mulMod(y, y, n), c, n);
+          product = mulMod(product, x > y ? x - y : y - x, n);
+        }
+        g = gcd(product, n);
+        stepsLeft -= steps;
+      }
+      stepsLeft -= r;
+    }
+    // The batch ran past the factor (or hit 0): walk it again one step at a time.
+    if (g === n || g === 0) {
+      do {
+        ys = addMod(mulMod(ys, ys, n), c, n);
+        g = gcd(x > ys ? x - ys : ys - x, n);
+      } while (g === 1);
+    }
+    if (g !== n && g > 1) return g;
+  }
+  return 0;
+}
