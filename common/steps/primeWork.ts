@@ -13,8 +13,6 @@ const SPLIT_BY: Record<SplitMethod, string> = {
 const PROVEN_BY: Record<Exclude<PrimalityProof, 'trial division'>, string> = {
   'Baillie–PSW':
     'it passes the Baillie–PSW test (a strong probable-prime test to base 2 and a strong Lucas test), which no composite below 2^64 passes',
-  'Miller–Rabin':
-    'it passes the strong probable-prime test to the bases 2, 325, 9375, 28178, 450775, 9780504 and 1795265022, which no composite below 2^64 passes',
 };
 
 /** Why p is prime, "no prime up to √97 ≈ 9.8 divides it", as the proof that showed it. */

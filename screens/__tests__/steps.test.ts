@@ -241,7 +241,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
       [
         ['9007195909437503'],
         [
-          '9007195909437503 fails the strong probable-prime tests that every prime below 2^64 passes, so it is not prime',
+          '9007195909437503 fails the Baillie–PSW test, which every prime passes, so it is not prime',
         ],
       ],
       [

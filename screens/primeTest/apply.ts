@@ -17,7 +17,7 @@ function whyNotPrime(n: number): string {
   if (n < 2) return `${N} is below 2, so it is not prime`;
   if (n >= TWO_POW_53)
     return `${N} is at least 2^53, where every double is even, so it is not prime`;
-  return `${N} fails the strong probable-prime tests that every prime below 2^64 passes, so it is not prime`;
+  return `${N} fails the Baillie–PSW test, which every prime passes, so it is not prime`;
 }
 
 function primeTestWithSteps({ input }: InputTexts, recorder?: StepRecorder): ResultTexts {
