@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
 import { GCD } from '../GCD';
 
@@ -45,4 +47,17 @@ test('the second clear icon keeps a; Apply on two emptied fields empties the res
   await user.clear(screen.getByTestId('input'));
   await user.press(screen.getByTestId('apply'));
   expect(screen.getByTestId('output')).toHaveProp('value', '');
+});
+
+test('a screen reader on the phone hears the new result once per Apply, and no unchanged one', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const user = userEvent.setup();
+  renderWithProviders(<GCD />);
+  await user.type(screen.getByTestId('input'), '12');
+  await user.type(screen.getByTestId('input2'), '18');
+  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByTestId('apply'));
+  await user.type(screen.getByTestId('input2'), '0');
+  await user.press(screen.getByTestId('apply'));
+  expect(announce.mock.calls).toEqual([['GCD: 6'], ['GCD: 12']]);
 });
