@@ -70,7 +70,7 @@ test('every control has an accessible name; result fields cannot be edited', () 
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
   for (const key of ['output', 'output1', 'output2']) {
-    expect(screen.getByTestId(key)).toHaveProp('editable', false);
+    expect(screen.getByTestId(key)).toHaveProp('readOnly', true);
     expect(screen.getByTestId(key)).not.toHaveProp('selectTextOnFocus', true);
   }
 });

@@ -18,7 +18,7 @@ test('shows the coefficients and the GCD, and Copy writes b, a and g', async () 
   expect(screen.getByText('b=')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Greatest Common Divisor' })).toBeOnTheScreen();
   for (const key of ['output1', 'output2', 'output3']) {
-    expect(screen.getByTestId(key)).toHaveProp('editable', false);
+    expect(screen.getByTestId(key)).toHaveProp('readOnly', true);
   }
   expect(screen.getByPlaceholderText('GCD(x,y)')).toBeTruthy();
   await user.press(screen.getByTestId('copy-output3'));
