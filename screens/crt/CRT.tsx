@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -14,6 +13,7 @@ import { StepsSection } from '../../common/form/StepsSection';
 import { announcementOf } from '../../common/form/announcement';
 import { useFieldChain } from '../../common/form/fieldChain';
 import { useSteps } from '../../common/form/useSteps';
+import { FontAwesome } from '../../common/icons';
 import { colors, sizes, spacing } from '../../common/theme';
 
 import { CongruenceRow } from './CongruenceRow';

@@ -8,7 +8,7 @@ test('types, applies and copies', async () => {
   renderWithProviders(<GCD />);
   await user.type(screen.getByTestId('input'), '12');
   await user.type(screen.getByTestId('input2'), '18');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveProp('value', '6');
   await user.press(screen.getByTestId('copy-output'));
   expect(clipboardWrites()).toEqual(['6']);
@@ -34,7 +34,7 @@ test('the second clear icon keeps a; Apply on two emptied fields empties the res
   renderWithProviders(<GCD />);
   await user.type(screen.getByTestId('input'), '007');
   await user.type(screen.getByTestId('input2'), '0x15');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveProp('value', '7');
   expect(screen.getByTestId('input')).toHaveProp('value', '007');
 
@@ -42,10 +42,10 @@ test('the second clear icon keeps a; Apply on two emptied fields empties the res
   expect(screen.getByTestId('input')).toHaveProp('value', '007');
   expect(screen.getByTestId('output')).toHaveProp('value', '');
 
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveProp('value', '7');
   await user.clear(screen.getByTestId('input'));
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveProp('value', '');
 });
 
