@@ -6,8 +6,9 @@ import type { StepRecorder } from './types';
 export type EmptyField = 'zero' | 'missing';
 
 const MAX_SAFE = 2 ** 53;
+/** Characters that would break a step's line, or hide in it: control characters and separators. */
+const LINE_BREAKING = /[\u0000-\u001f\u007f\u0085\u2028\u2029]/;
 const LONG_TEXT = 60;
-
 const SHOWN_AT_EACH_END = 24;
 
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
@@ -40,10 +41,17 @@ function jsonQuoted(text: string): string {
   return out;
 }
 
+function escapeUnits(text: string): string {
+  return text.replace(new RegExp(LINE_BREAKING, 'g'), (unit) => {
+    return `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`;
+  });
+}
+
 /** A field text as a step quotes it: blanks at its ends made visible, long texts shortened. */
-function quoted(text: string): string {
+export function quoted(text: string): string {
   const shown = text.length > LONG_TEXT ? shortened(text) : text;
-  return text !== '' && text === text.trim() ? shown : jsonQuoted(shown);
+  const plain = text !== '' && text === text.trim() && !LINE_BREAKING.test(text);
+  return plain ? shown : escapeUnits(jsonQuoted(shown));
 }
 
 /** The exact integer a decimal or 0x / 0o / 0b text denotes, or null where it is no integer. */

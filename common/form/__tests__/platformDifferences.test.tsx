@@ -35,7 +35,7 @@ test(`result fields give ${phone} screen readers their result as the value`, () 
   renderWithProviders(<GCD />);
   fireEvent.changeText(screen.getByTestId('input'), '12');
   fireEvent.changeText(screen.getByTestId('input2'), '18');
-  fireEvent.press(screen.getByTestId('apply'));
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveAccessibilityValue({ text: '6' });
 });
 
@@ -43,7 +43,7 @@ test(`the coefficient fields of the extended Euclid screen do so on ${phone} too
   renderWithProviders(<Euclid />);
   fireEvent.changeText(screen.getByTestId('input'), '240');
   fireEvent.changeText(screen.getByTestId('input2'), '46');
-  fireEvent.press(screen.getByTestId('apply'));
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output1')).toHaveAccessibilityValue({ text: '-9' });
   expect(screen.getByTestId('output2')).toHaveAccessibilityValue({ text: '47' });
   expect(screen.getByTestId('output3')).toHaveAccessibilityValue({ text: '2' });
