@@ -45,3 +45,36 @@ test('each Copy button is centred on its result field', async ({ page }) => {
     expect(Math.abs(copy.y + copy.height / 2 - (field.y + field.height / 2)), key).toBeLessThan(1);
   }
 });
+
+test('a screen reader hears each Apply’s changed results once, in a polite live region', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openScreen(page, 'Rooting');
+  const region = page.getByTestId('announcement');
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  // Every text the region takes, as a screen reader would hear it.
+  await region.evaluate((element) => {
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    new MutationObserver(() => {
+      const text = element.textContent?.trim();
+      if (text) heard.push(text);
+    }).observe(element, { childList: true, characterData: true, subtree: true });
+  });
+  const heard = () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+
+  await applyWith(page, { input: '16', input2: '4' }, ['output3']);
+  await page.getByTestId('apply').click();
+  await applyWith(page, { input2: '2' }, ['output3']);
+  await expect
+    .poll(heard)
+    .toEqual(['square root: 4, cube root: 2.5198420997897464, k-th root: 2', 'k-th root: 4']);
+});
+
+test('the CRT solution is announced too', async ({ page }) => {
+  await openApp(page);
+  await openScreen(page, 'CRT');
+  await applyWith(page, { 'residue-0': '2', 'modulus-0': '3', 'residue-1': '3', 'modulus-1': '5' });
+  await expect(page.getByTestId('announcement')).toHaveText('solution: 8');
+});

@@ -93,7 +93,7 @@ test('result texts that an Apply leaves out keep their text', async () => {
   renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
 
   const user = await typeAndApply({ input: '1', input2: '2' });
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
 
   expect(fieldValues('output', 'output1', 'output2')).toEqual(['again', 'b=2', '1|2']);
 });
