@@ -25,6 +25,18 @@ function powerModOdd(b: number, odd: number, twos: number, o: number): number {
   return y;
 }
 
+/** The number of twos that divide x > 0, by 32-bit words (a BigInt step per bit is slow). */
+function trailingZeros(x: bigint): number {
+  let rest = x;
+  let zeros = 0;
+  while ((rest & 0xffffffffn) === 0n) {
+    rest >>= 32n;
+    zeros += 32;
+  }
+  const low = bigIntToDouble(rest & 0xffffffffn) | 0;
+  return zeros + 31 - Math.clz32(low & -low);
+}
+
 /** b^e mod 2^t for b ≥ 0, e = odd·2^twos ≥ 1, t ≥ 1. */
 function powerModTwoPower(b: bigint, odd: number, twos: number, t: number): bigint {
   const modulus = 1n << BigInt(t);
@@ -33,9 +45,7 @@ function powerModTwoPower(b: bigint, odd: number, twos: number, t: number): bigi
   const exponent = odd * 2 ** twos;
   if (residue % 2n === 0n) {
     // residue = 2^v·w: its power has at least v·e twos.
-    let v = 0;
-    for (let r = residue; r % 2n === 0n; r /= 2n) v++;
-    if (v * exponent >= t) return 0n;
+    if (trailingZeros(residue) * exponent >= t) return 0n;
     return modPowBig(residue, BigInt(exponent), modulus);
   }
   // An odd c has c^(2^s) ≡ 1 (mod 2^(s+2)) for s ≥ 1.
