@@ -7,24 +7,6 @@
 import { bigIntToDouble, modPowBig } from './exactIntegers';
 import { mulMod, powMod, subMod } from './modularDoubles';
 
-/** x = odd · 2^twos for a whole double x ≥ 1. */
-function splitTwos(x: number): { odd: number; twos: number } {
-  let odd = x;
-  let twos = 0;
-  while (odd % 2 === 0) {
-    odd /= 2;
-    twos++;
-  }
-  return { odd, twos };
-}
-
-/** b^(odd·2^twos) mod o in doubles, for b < o < 2^53. */
-function powerModOdd(b: number, odd: number, twos: number, o: number): number {
-  let y = powMod(b, odd, o);
-  for (let i = 0; i < twos && y > 1; i++) y = mulMod(y, y, o);
-  return y;
-}
-
 /** The number of twos that divide x > 0, by 32-bit words (a BigInt step per bit is slow). */
 function trailingZeros(x: bigint): number {
   let rest = x;
@@ -35,6 +17,22 @@ function trailingZeros(x: bigint): number {
   }
   const low = bigIntToDouble(rest & 0xffffffffn) | 0;
   return zeros + 31 - Math.clz32(low & -low);
+}
+
+/**
+ * x = odd · 2^twos for an x ≥ 1 that is a double's value, so odd < 2^53, without turning all of
+ * x into a double (for large x that goes through its decimal text on some engines).
+ */
+function splitTwos(x: bigint): { odd: number; twos: number } {
+  const twos = trailingZeros(x);
+  return { odd: bigIntToDouble(x >> BigInt(twos)), twos };
+}
+
+/** b^(odd·2^twos) mod o in doubles, for b < o < 2^53. */
+function powerModOdd(b: number, odd: number, twos: number, o: number): number {
+  let y = powMod(b, odd, o);
+  for (let i = 0; i < twos && y > 1; i++) y = mulMod(y, y, o);
+  return y;
 }
 
 /** b^e mod 2^t for b ≥ 0, e = odd·2^twos ≥ 1, t ≥ 1. */
@@ -60,8 +58,8 @@ function powerModTwoPower(b: bigint, odd: number, twos: number, t: number): bigi
 export function modPowWhole(base: bigint, exponent: bigint, m: bigint): bigint {
   if (m === 1n) return 0n;
   if (exponent === 0n) return 1n;
-  const e = splitTwos(bigIntToDouble(exponent));
-  const { odd: o, twos: t } = splitTwos(bigIntToDouble(m));
+  const e = splitTwos(exponent);
+  const { odd: o, twos: t } = splitTwos(m);
   const oddPart = o === 1 ? 0 : powerModOdd(bigIntToDouble(base % BigInt(o)), e.odd, e.twos, o);
   if (t === 0) return BigInt(oddPart);
   const twoPart = powerModTwoPower(base, e.odd, e.twos, t);
