@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -8,9 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AntDesign, FontAwesome } from '../common/icons';
 import { navigationTheme, paperTheme } from '../common/theme';
 
 import { Navigator } from './Navigator';
+import { UpdateNote } from './UpdateNote';
 import { keepListBeneathOpeningAddress } from './history';
 import { linking } from './linking';
 
@@ -32,6 +32,7 @@ export function App() {
           <NavigationContainer theme={navigationTheme} linking={linking}>
             <Navigator />
           </NavigationContainer>
+          <UpdateNote />
           <StatusBar style="dark" />
         </PaperProvider>
       </SafeAreaProvider>

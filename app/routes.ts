@@ -1,17 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CRT } from '../screens/crt/CRT';
-import { Euclid } from '../screens/euclid/Euclid';
-import { Euler } from '../screens/euler/Euler';
-import { Exponentiation } from '../screens/exponentiation/Exponentiation';
-import { GCD } from '../screens/gcd/GCD';
-import { LCM } from '../screens/lcm/LCM';
-import { Logarithm } from '../screens/logarithm/Logarithm';
-import { ModularExponentiation } from '../screens/modularExponentiation/ModularExponentiation';
-import { PrimeFactorization } from '../screens/primeFactorization/PrimeFactorization';
-import { PrimeTest } from '../screens/primeTest/PrimeTest';
-import { Rooting } from '../screens/rooting/Rooting';
+import { views } from './views';
 
 /** One algorithm screen: what the navigator shows, and its row on the list. */
 interface AlgorithmRouteEntry {
@@ -26,45 +16,49 @@ interface AlgorithmRouteEntry {
 /** Every algorithm screen, keyed by its route name, in the navigator's order after the list. */
 export const ALGORITHM_ROUTES = {
   GCD: {
-    component: GCD,
+    component: views.GCD,
     title: 'Greatest Common Divisor',
     image: require('../logos/gcd.png'),
   },
   PrimeFactorization: {
-    component: PrimeFactorization,
+    component: views.PrimeFactorization,
     title: 'Prime Factorization',
     image: require('../logos/prime-factorization.png'),
   },
-  Rooting: { component: Rooting, title: 'Rooting', image: require('../logos/rooting.png') },
+  Rooting: { component: views.Rooting, title: 'Rooting', image: require('../logos/rooting.png') },
   Exponentiation: {
-    component: Exponentiation,
+    component: views.Exponentiation,
     title: 'Exponentiation',
     image: require('../logos/exponentiation.png'),
   },
   ModularExponentiation: {
-    component: ModularExponentiation,
+    component: views.ModularExponentiation,
     title: 'Modular Exponentiation',
     image: require('../logos/modular-exponentiation.png'),
   },
-  Logarithm: { component: Logarithm, title: 'Logarithm', image: require('../logos/logarithm.png') },
+  Logarithm: {
+    component: views.Logarithm,
+    title: 'Logarithm',
+    image: require('../logos/logarithm.png'),
+  },
   PrimeTest: {
-    component: PrimeTest,
+    component: views.PrimeTest,
     title: 'Prime Test',
     image: require('../logos/prime-test.png'),
   },
-  LCM: { component: LCM, title: 'Least Common Multiple', image: require('../logos/lcm.png') },
+  LCM: { component: views.LCM, title: 'Least Common Multiple', image: require('../logos/lcm.png') },
   Euler: {
-    component: Euler,
+    component: views.Euler,
     title: "Euler's Totient Function",
     image: require('../logos/euler.png'),
   },
   CRT: {
-    component: CRT,
+    component: views.CRT,
     title: 'Chinese Remainder Theorem',
     image: require('../logos/crt.png'),
   },
   Euclid: {
-    component: Euclid,
+    component: views.Euclid,
     title: 'Extended Euclidean Algorithm',
     image: require('../logos/euclid.png'),
   },

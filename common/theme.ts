@@ -19,6 +19,7 @@ export const colors = {
   keypadDigits: palette.teal,
   keypadOperators: palette.slate,
   calculatorBar: palette.tealDark,
+  updateNote: palette.tealDark,
 } as const;
 
 export const spacing = {

@@ -1,24 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fieldText, openApp, openScreen, test } from './support/fixtures';
+import {
+  controlledByServiceWorker,
+  expect,
+  fieldText,
+  openApp,
+  openScreen,
+  test,
+} from './support/fixtures';
 
 /** The header title: a heading outside the screen's form. */
 const title = (page: Page) =>
   page.getByRole('heading').and(page.locator(':not([data-testid="form"] *)')).last();
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Waits until the service worker answers the page's requests. */
-async function controlledByServiceWorker(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
-}
 
 test('each screen has its own address; Back pops it and Forward pushes it again, empty', async ({
   page,

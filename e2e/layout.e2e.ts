@@ -12,6 +12,36 @@ import {
 } from './support/layout';
 import { SCREEN_CASES } from './support/screens';
 
+/** The longest result texts of the screens: each must show whole, wrapped where it must be. */
+const LONGEST_RESULTS = [
+  { route: 'PrimeFactorization', inputs: { input: '9007199254740992' }, outputs: ['output'] },
+  { route: 'Euclid', inputs: { input: '1e20', input2: '1.1' }, outputs: ['output1', 'output2'] },
+  {
+    route: 'Logarithm',
+    inputs: { input: '0.3', input2: '0.7' },
+    outputs: ['output', 'output2', 'output3'],
+  },
+  {
+    route: 'Rooting',
+    inputs: { input: '2', input2: '-0.3' },
+    outputs: ['output', 'output2', 'output3'],
+  },
+] as const;
+
+/** Result fields whose text runs past their box, sideways or downwards. */
+async function cutResults(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLInputElement>('input[data-testid^="output"], textarea'),
+    )
+      .filter(
+        (field) =>
+          field.scrollWidth > field.clientWidth + 1 || field.scrollHeight > field.clientHeight + 1,
+      )
+      .map((field) => `${field.dataset.testid}: ${field.value}`),
+  );
+}
+
 const SHOTS = 'test-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -63,6 +93,18 @@ for (const size of SIZES) {
       await page.screenshot({ path: `${SHOTS}/calculator-${size.name}.png` });
       await expectReachable(page, size.width, size.height);
     });
+
+    for (const { route, inputs, outputs } of LONGEST_RESULTS) {
+      test(`${route} with its longest results`, async ({ page }) => {
+        await openApp(page);
+        await openScreen(page, route);
+        const texts = await applyWith(page, inputs, outputs);
+        expect(Math.min(...texts.map((text) => text.length))).toBeGreaterThan(14);
+        expect(await cutResults(page), 'results cut off').toEqual([]);
+        await expectTidy(page, size.width);
+        await page.screenshot({ path: `${SHOTS}/${route}-long-${size.name}.png`, fullPage: true });
+      });
+    }
 
     for (const screenCase of SCREEN_CASES) {
       const { route, inputs } = screenCase;

@@ -1,4 +1,21 @@
-import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { LIST_ROWS as ROWS } from '../app/__fixtures__/listRows';
+
+import {
+  applyWith,
+  controlledByServiceWorker,
+  expect,
+  openApp,
+  openScreen,
+  test,
+} from './support/fixtures';
 
 test('the web build is an installable app with a manifest', async ({ page, request }) => {
   await openApp(page);
@@ -24,14 +41,7 @@ test('once loaded, the app starts and computes with no network at all', async ({
   context,
 }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await controlledByServiceWorker(page);
 
   await context.setOffline(true);
   await page.reload();
@@ -39,3 +49,114 @@ test('once loaded, the app starts and computes with no network at all', async ({
   await openScreen(page, 'GCD');
   expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
 });
+
+/** The paths of every file the worker has cached. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths;
+  });
+}
+
+test('the worker caches every file the app fetches, and nothing the app never asks for', async ({
+  page,
+}) => {
+  const fetched = new Set<string>();
+  let inFlight = 0;
+  page.on('request', (request) => {
+    inFlight++;
+    // Every address is the one page; the worker's own script is the browser's to fetch.
+    const path = request.isNavigationRequest() ? '/index.html' : new URL(request.url()).pathname;
+    if (path !== '/sw.js') fetched.add(path);
+  });
+  const done = () => inFlight--;
+  page.on('requestfinished', done).on('requestfailed', done);
+  const settled = () => expect.poll(() => inFlight).toBe(0);
+  await openApp(page);
+  await controlledByServiceWorker(page);
+  await page.getByTestId('open-calculator').click();
+  await expect(page.getByTestId('calculator')).toBeVisible();
+  await settled();
+  await page.getByTestId('close-calculator').click();
+  for (const [route] of ROWS) {
+    await openScreen(page, route);
+    await expect(page.getByTestId('form')).toBeVisible();
+    await settled();
+    await page.getByTestId('back').click();
+    await expect(page.getByTestId('back')).toBeHidden();
+  }
+
+  const cached = await cachedPaths(page);
+  expect(
+    [...fetched].filter((path) => !cached.includes(path)),
+    'fetched, not cached',
+  ).toEqual([]);
+  // A picture comes in three scales for a screen's pixel density, which picks one; the install
+  // icons and the favicon are the browser's to fetch when it installs or shows the app.
+  const scaled = (path: string) => path.replace(/(@[23]x)?\.png$/, '');
+  const fetchedPictures = new Set([...fetched].map(scaled));
+  const browsers = ['/manifest.webmanifest', '/pwa-192.png', '/pwa-512.png', '/favicon.ico'];
+  const neverFetched = cached.filter(
+    (path) => !fetched.has(path) && !fetchedPictures.has(scaled(path)) && !browsers.includes(path),
+  );
+  expect(neverFetched, 'cached, never fetched').toEqual([]);
+});
+
+/** A copy of the build served on its own port, which a test may change as a new release would. */
+const withOwnBuild = test.extend<{ buildFolder: string }>({
+  // Playwright reads a fixture's needs from its first parameter's pattern: this one needs none.
+  // eslint-disable-next-line no-empty-pattern
+  buildFolder: async ({}, provide, testInfo) => {
+    const folder = testInfo.outputPath('dist');
+    cpSync(join(__dirname, '..', 'dist'), folder, { recursive: true });
+    await provide(folder);
+  },
+  baseURL: async ({ buildFolder }, provide) => {
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port: free } = probe.address() as AddressInfo;
+        probe.close(() => resolve(free));
+      });
+    });
+    const server = spawn('node', [join(__dirname, '..', 'scripts', 'serve-dist.mjs'), `${port}`], {
+      env: { ...process.env, WEB_DIST: buildFolder },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await once(server.stdout!, 'data');
+    await provide(`http://localhost:${port}`);
+    server.kill();
+  },
+});
+
+withOwnBuild(
+  'a new version waits for the note "New version — reload", and takes over when it is pressed',
+  async ({ page, buildFolder }) => {
+    await openApp(page);
+    await controlledByServiceWorker(page);
+    const note = page.getByRole('button', { name: 'New version — reload' });
+    await expect(note).toBeHidden();
+
+    // The host now serves a changed worker: a new version of the app.
+    const worker = join(buildFolder, 'sw.js');
+    writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// the next version\n`);
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    await expect(note).toBeVisible();
+    // Until the note is pressed the page stays with the version it started with.
+    await openScreen(page, 'GCD');
+    expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
+    const waiting = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null);
+    expect(await waiting()).toBe(true);
+
+    await Promise.all([page.waitForEvent('load'), note.click()]);
+    await expect(page.getByRole('heading', { name: 'Greatest Common Divisor' })).toBeVisible();
+    await expect(note).toBeHidden();
+    expect(await waiting()).toBe(false);
+    await controlledByServiceWorker(page);
+  },
+);

@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 // Exports the web build into dist/ (or the folder named by WEB_DIST) and makes it an installable
-// progressive web app: a web manifest, the app's icons, and a service worker that caches every
-// file of the build so the app starts with no network at all.
+// progressive web app: a web manifest, the app's icons, and a Workbox service worker that caches
+// every file the app fetches, so after one visit the app starts with no network at all.
 // Usage: node scripts/build-web.mjs   (or: npm run build:web)
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, sep } from 'node:path';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
@@ -16,10 +17,20 @@ const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
 const palette = JSON.parse(readFileSync(join(root, 'common', 'palette.json'), 'utf8'));
 const THEME_COLOR = palette.teal;
 
+const DESCRIPTION = 'Elementary number theory and a four-function calculator';
+
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // Drops the exports the app never imports (most of the control kit's components).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 
 for (const size of [192, 512]) {
@@ -29,7 +40,7 @@ for (const size of [192, 512]) {
 const manifest = {
   name: app.expo.name,
   short_name: app.expo.name,
-  description: 'Elementary number theory and a four-function calculator',
+  description: DESCRIPTION,
   start_url: '/',
   scope: '/',
   display: 'standalone',
@@ -44,32 +55,43 @@ const manifest = {
   })),
 };
 writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+// Crawlers may read every page; without this file the host's fallback would answer with the app.
+writeFileSync(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 
 const head = [
+  `<meta name="description" content="${DESCRIPTION}" />`,
   '<link rel="manifest" href="/manifest.webmanifest" />',
   `<meta name="theme-color" content="${THEME_COLOR}" />`,
   '<link rel="apple-touch-icon" href="/pwa-192.png" />',
-  '<script>if("serviceWorker" in navigator){addEventListener("load",function(){navigator.serviceWorker.register("/sw.js").catch(function(){})})}</script>',
 ].join('');
 const indexPath = join(dist, 'index.html');
 writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${head}</head>`));
 
-function filesUnder(folder) {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-const files = filesUnder(dist).filter((path) => !path.endsWith(`${sep}sw.js`));
-const version = createHash('sha256');
-for (const path of files) version.update(path).update(readFileSync(path));
-const urls = files.map((path) => '/' + relative(dist, path).split(sep).join('/'));
-
-const worker = readFileSync(join(root, 'scripts', 'service-worker.js'), 'utf8')
-  .replace('__CACHE_NAME__', `zorvelin-${version.digest('hex').slice(0, 16)}`)
-  .replace('= __PRECACHE_URLS__;', `= ${JSON.stringify(['/', ...urls])};`);
-writeFileSync(join(dist, 'sw.js'), worker);
+// Workbox precaches what the app fetches, so it starts and works with no network after one visit:
+// every script file (each screen's too, though it loads only when opened), the pictures, the two
+// icon fonts and the page. The navigator's unused header icons and Expo's build metadata are
+// never requested, so they stay out. A new version waits until the page offers a reload.
+const { count, size, warnings } = await generateSW({
+  swDest: join(dist, 'sw.js'),
+  globDirectory: dist,
+  globPatterns: ['**/*.{html,js,png,ico,ttf,webmanifest}'],
+  globIgnores: [
+    'sw.js',
+    'metadata.json',
+    '**/{search,clear,close}-icon*.png',
+    '**/back-icon-mask*.png',
+  ],
+  // Hashed names change with their content, so they need no revision of their own.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+  navigateFallback: '/index.html',
+  cleanupOutdatedCaches: true,
+  clientsClaim: true,
+  skipWaiting: false,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+});
+for (const warning of warnings) console.warn(warning);
 console.log(
-  `Web build with service worker: ${relative(root, dist) || dist} (${urls.length} files)`,
+  `Web build with service worker: ${relative(root, dist) || dist} (${count} files, ${size} bytes precached)`,
 );

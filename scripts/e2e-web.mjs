@@ -25,7 +25,7 @@ const SOURCES = [
   'babel.config.js',
   'package-lock.json',
   'scripts/build-web.mjs',
-  'scripts/service-worker.js',
+  'metro.config.js',
 ];
 const NOT_BUILT = new Set(['__tests__', '__fixtures__']);
 

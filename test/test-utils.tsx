@@ -38,7 +38,7 @@ export async function typeAndApply(texts: Record<string, string>) {
   for (const [testID, text] of Object.entries(texts)) {
     if (text) await user.type(screen.getByTestId(testID), text);
   }
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   return user;
 }
 

@@ -130,7 +130,7 @@ describe('the app', () => {
     await openRow('GCD', 'Greatest Common Divisor');
     await user.type(screen.getByTestId('input'), '12');
     await user.type(screen.getByTestId('input2'), '18');
-    await user.press(screen.getByTestId('apply'));
+    await user.press(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.getByTestId('output')).toHaveProp('value', '6');
 
     await goBack();

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { AntDesign } from '../../common/icons';
 import { colors, sizes } from '../../common/theme';
 import { useBackClosesPopup } from '../history';
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';

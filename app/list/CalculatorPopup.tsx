@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Calculator } from '../../calculator/Calculator';
+import { FontAwesome } from '../../common/icons';
 import { colors, sizes, spacing } from '../../common/theme';
+import { views } from '../views';
 
 import { PopupFrame } from './PopupFrame';
 
@@ -31,7 +31,7 @@ export function CalculatorPopup({ visible, onClose }: Props) {
             <FontAwesome name="arrow-circle-left" size={sizes.icon} color={colors.accent} />
             <Text style={styles.backText}>Back to Algorithms</Text>
           </Pressable>
-          {visible && <Calculator />}
+          {visible && <views.Calculator />}
         </SafeAreaView>
       </SafeAreaProvider>
     </PopupFrame>

@@ -1,7 +1,8 @@
-import { Fragment, useCallback } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 
 import { writeToClipboard } from '../clipboard';
 
+import { Announcer, type Announcement } from './Announcer';
 import { ApplyButton } from './Buttons';
 import { Heading } from './Heading';
 import { InputRow } from './InputRow';
@@ -11,12 +12,14 @@ import { Banner, LabelPicture } from './Picture';
 import { ResultRow } from './ResultRow';
 import { ScreenFrame } from './ScreenFrame';
 import { StepsSection } from './StepsSection';
+import { announcementOf, type NamedResult } from './announcement';
 import { useFieldChain } from './fieldChain';
 import type {
   InputKey,
   LabelledResultsRowForm,
   OutputKey,
   ResultRowForm,
+  ResultTexts,
   ScreenForm,
 } from './types';
 import { inputTextsOf, useFormTexts, type FormTexts } from './useFormTexts';
@@ -27,7 +30,15 @@ import { useSteps } from './useSteps';
  * the result heading and result rows with Copy buttons, all bound to the screen's texts.
  */
 export function AlgorithmForm({ form }: { form: ScreenForm }) {
-  const { texts, setInput, clear, setResults } = useFormTexts();
+  const { texts, setInput, clear, setResults: showResults } = useFormTexts();
+  const [announcement, setAnnouncement] = useState<Announcement>({ message: '', id: 0 });
+  const setResults = (results: ResultTexts) => {
+    showResults(results);
+    setAnnouncement(({ id }) => ({
+      message: announcementOf(shownResults(form), texts, results),
+      id: id + 1,
+    }));
+  };
   const record = form.steps;
   const steps = useSteps(
     useCallback(
@@ -80,8 +91,16 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
           )}
         </Fragment>
       ))}
+      <Announcer announcement={announcement} />
       {record && <StepsSection shown={steps.shown} steps={steps.steps} onToggle={steps.toggle} />}
     </ScreenFrame>
+  );
+}
+
+/** Every result field of the form, in its order, with its name. */
+function shownResults(form: ScreenForm): NamedResult[] {
+  return form.results.flatMap((row): readonly NamedResult[] =>
+    'fields' in row ? row.fields : [row],
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors, sizes } from '../theme';
@@ -11,16 +11,18 @@ interface Props {
   accessibilityLabel?: string;
   /** The control kit's raised look, with a shadow. */
   raised?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** An outlined button with its label and border in the accent colour and no fill. */
-export function OutlinedButton({ children, onPress, testID, accessibilityLabel, raised }: Props) {
+export function OutlinedButton(props: Props) {
+  const { children, onPress, testID, accessibilityLabel, raised, style } = props;
   return (
     <Button
       mode="outlined"
       onPress={onPress}
       textColor={colors.accent}
-      style={[styles.button, raised && styles.raised]}
+      style={[styles.button, raised && styles.raised, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       compact

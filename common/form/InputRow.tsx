@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { TextInput } from 'react-native-paper';
 
+import { FontAwesome } from '../icons';
 import { colors, sizes } from '../theme';
 
 import { NumberField } from './NumberField';

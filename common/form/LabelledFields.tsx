@@ -22,5 +22,12 @@ export function LabelledField({ label, children }: { label: string; children: Re
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // A pair may shrink to the row's width: its field then wraps a long text onto more lines.
+  pair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
 });

@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { colors, sizes, UNLIMITED_FONT_SCALING } from '../theme';
 
 import type { ChainLink } from './fieldChain';
 import { numericKeyboardType } from './keyboard';
+import { oneLineWidth, resultLines } from './resultLines';
 
 interface Props {
   testID: string;
@@ -38,6 +39,9 @@ export function NumberField({
   right,
   chain,
 }: Props) {
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const text = value ?? '';
+  const lines = onChangeText ? 1 : resultLines(text, fieldWidth);
   const editing = onChangeText
     ? {
         onChangeText,
@@ -52,8 +56,16 @@ export function NumberField({
         autoCapitalize: 'none' as const,
       }
     : {
-        editable: false,
+        // Read-only rather than not editable, so that the field shows the focus mark of the
+        // input fields when it takes the focus.
+        readOnly: true,
         selectTextOnFocus: false,
+        onFocus: selectNothing,
+        onLayout: (event: { nativeEvent: { layout: { width: number } } }) =>
+          setFieldWidth(event.nativeEvent.layout.width),
+        // A text wider than the field wraps onto more lines, and the field grows to show it whole.
+        multiline: lines > 1,
+        numberOfLines: lines > 1 ? lines : undefined,
         // Screen readers on phones read the result with the field's name; on the web the field's
         // own value is read already (and a value text is not allowed on a text box there).
         accessibilityValue: Platform.OS === 'web' ? undefined : { text: value ?? '' },
@@ -62,23 +74,40 @@ export function NumberField({
     <TextInput
       mode="outlined"
       dense
-      value={value ?? ''}
+      value={text}
       placeholder={placeholder}
       {...editing}
       accessibilityLabel={name}
       testID={testID}
       maxFontSizeMultiplier={UNLIMITED_FONT_SCALING}
-      style={[styles.field, styles[width]]}
+      style={[
+        styles.field,
+        styles[width],
+        width === 'short' && { width: Math.max(sizes.shortField, oneLineWidth(text)) },
+        lines > 1 && { height: FIELD_HEIGHT + (lines - 1) * LINE_HEIGHT, lineHeight: LINE_HEIGHT },
+      ]}
       outlineStyle={styles.outline}
       right={right}
     />
   );
 }
 
+/** A result field's height on one line, and what each further line adds. */
+const FIELD_HEIGHT = 48;
+const LINE_HEIGHT = 20;
+
+/** Browsers select a field's whole text when Tab moves into it; a result field selects none. */
+const selectNothing: TextInputProps['onFocus'] = (event) => {
+  if (Platform.OS !== 'web') return;
+  const field = event.target as unknown as HTMLInputElement;
+  field.setSelectionRange?.(0, 0);
+};
+
 const styles = StyleSheet.create({
   field: { backgroundColor: colors.background },
   form: {},
   rest: { flex: 1 },
-  short: { width: sizes.shortField, textAlign: 'center' },
+  // 100 wide at ordinary lengths; a longer text widens it into the row's free width.
+  short: { width: sizes.shortField, maxWidth: '100%', flexShrink: 1, textAlign: 'center' },
   outline: { borderRadius: sizes.fieldCorner, borderWidth: 1 },
 });

@@ -31,6 +31,7 @@ export function ResultRow({ fieldKey, value, placeholder, name, copyName, onCopy
         onPress={onCopy}
         testID={`copy-${fieldKey}`}
         accessibilityLabel={`Copy ${copyName ?? name}`}
+        style={styles.copy}
       >
         Copy
       </OutlinedButton>
@@ -40,4 +41,6 @@ export function ResultRow({ fieldKey, value, placeholder, name, copyName, onCopy
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // Centred on its field, which is taller than the button.
+  copy: { alignSelf: 'center' },
 });

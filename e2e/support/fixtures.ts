@@ -32,6 +32,18 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByText('Algorithms List')).toBeVisible();
 }
 
+/** Waits until the service worker answers the page's requests. */
+export async function controlledByServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
 /** Opens an algorithm screen from the list by its route name, e.g. "GCD". */
 export async function openScreen(page: Page, route: string): Promise<void> {
   await page.getByTestId(`row-${route}`).click();

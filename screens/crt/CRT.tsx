@@ -1,17 +1,19 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { writeToClipboard } from '../../common/clipboard';
+import { Announcer, type Announcement } from '../../common/form/Announcer';
 import { ApplyButton, OutlinedButton } from '../../common/form/Buttons';
 import { Heading } from '../../common/form/Heading';
 import { Banner } from '../../common/form/Picture';
 import { ResultRow } from '../../common/form/ResultRow';
 import { ScreenFrame } from '../../common/form/ScreenFrame';
 import { StepsSection } from '../../common/form/StepsSection';
+import { announcementOf } from '../../common/form/announcement';
 import { useFieldChain } from '../../common/form/fieldChain';
 import { useSteps } from '../../common/form/useSteps';
+import { FontAwesome } from '../../common/icons';
 import { colors, sizes, spacing } from '../../common/theme';
 
 import { CongruenceRow } from './CongruenceRow';
@@ -30,15 +32,23 @@ import {
 /** The Chinese remainder theorem screen: two to eight congruence rows, Apply, Clear and Copy. */
 export function CRT() {
   const [state, setState] = useState(initialCRTState);
+  const [announcement, setAnnouncement] = useState<Announcement>({ message: '', id: 0 });
+  const show = (next: typeof state) => {
+    setState(next);
+    setAnnouncement(({ id }) => ({
+      message: announcementOf(SOLUTION, { output: state.output }, { output: next.output }),
+      id: id + 1,
+    }));
+  };
   const steps = useSteps(stepsOfCongruences);
   // Apply records its steps only while they are shown; hidden, it computes as it always has.
   const apply = () => {
     if (steps.shown) {
       const run = applyCRTWithSteps(state);
-      setState(run.state);
+      show(run.state);
       steps.applied(run.state, run.steps);
     } else {
-      setState(applyCRT(state));
+      show(applyCRT(state));
       steps.applied(state, null);
     }
   };
@@ -99,10 +109,13 @@ export function CRT() {
         name="solution"
         onCopy={() => writeToClipboard(state.output)}
       />
+      <Announcer announcement={announcement} />
       <StepsSection shown={steps.shown} steps={steps.steps} onToggle={steps.toggle} />
     </ScreenFrame>
   );
 }
+
+const SOLUTION = [{ key: 'output', name: 'solution' }];
 
 interface RowIconProps {
   glyph: 'plus-circle' | 'minus-circle';

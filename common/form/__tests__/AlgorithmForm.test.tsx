@@ -70,7 +70,7 @@ test('every control has an accessible name; result fields cannot be edited', () 
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
   for (const key of ['output', 'output1', 'output2']) {
-    expect(screen.getByTestId(key)).toHaveProp('editable', false);
+    expect(screen.getByTestId(key)).toHaveProp('readOnly', true);
     expect(screen.getByTestId(key)).not.toHaveProp('selectTextOnFocus', true);
   }
 });
@@ -93,7 +93,7 @@ test('result texts that an Apply leaves out keep their text', async () => {
   renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
 
   const user = await typeAndApply({ input: '1', input2: '2' });
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
 
   expect(fieldValues('output', 'output1', 'output2')).toEqual(['again', 'b=2', '1|2']);
 });

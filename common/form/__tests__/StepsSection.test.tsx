@@ -34,7 +34,7 @@ function fixture() {
 async function typeAndApply(text: string) {
   const user = userEvent.setup();
   await user.type(screen.getByTestId('input'), text);
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   return user;
 }
 
@@ -53,7 +53,7 @@ test('hidden, the steps cost Apply nothing; shown, they come from the run that g
   expect(within(screen.getByTestId('step-2')).getByText('77')).toBeOnTheScreen();
 
   await user.type(screen.getByTestId('input'), '8');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(apply).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('output')).toHaveProp('value', 'got 78');
   expect(screen.getByTestId('step-1')).toHaveTextContent('read 78');

@@ -53,7 +53,7 @@ test('solves, logs, copies, and Clear keeps the rows', async () => {
   await user.press(screen.getByTestId('clear'));
   expect(rowCount()).toBe(3);
   expect(['residue-0', 'modulus-2', 'output'].map(fieldValue)).toEqual(['', '', '']);
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('0');
 });
 

@@ -18,7 +18,7 @@ test('shows the coefficients and the GCD, and Copy writes b, a and g', async () 
   expect(screen.getByText('b=')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Greatest Common Divisor' })).toBeOnTheScreen();
   for (const key of ['output1', 'output2', 'output3']) {
-    expect(screen.getByTestId(key)).toHaveProp('editable', false);
+    expect(screen.getByTestId(key)).toHaveProp('readOnly', true);
   }
   expect(screen.getByPlaceholderText('GCD(x,y)')).toBeTruthy();
   await user.press(screen.getByTestId('copy-output3'));
@@ -26,7 +26,7 @@ test('shows the coefficients and the GCD, and Copy writes b, a and g', async () 
 
   await user.type(screen.getByTestId('input'), '240');
   await user.type(screen.getByTestId('input2'), '46');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(results()).toEqual(['-9', '47', '2']);
   await user.press(screen.getByRole('button', { name: 'Copy b, a and GCD' }));
   expect(clipboardWrites()).toEqual(['', '47,-9,2']);
@@ -39,7 +39,7 @@ test.each(['input', 'input2'] as const)(
     renderWithProviders(<Euclid />);
     await user.type(screen.getByTestId('input'), '99');
     await user.type(screen.getByTestId('input2'), '78');
-    await user.press(screen.getByTestId('apply'));
+    await user.press(screen.getByRole('button', { name: 'Apply' }));
     await user.press(screen.getByTestId(`clear-${key}`));
     expect(fieldValue(key)).toBe('');
     expect(fieldValue(key === 'input' ? 'input2' : 'input')).toBe(key === 'input' ? '78' : '99');

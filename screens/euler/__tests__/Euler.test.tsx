@@ -22,7 +22,7 @@ test('computes the totient, echoes a text no step changes, copies and clears', a
 
   await user.clear(screen.getByTestId('input'));
   await user.type(screen.getByTestId('input'), 'abc');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('abc');
   await user.press(screen.getByRole('button', { name: 'Clear N' }));
   expect([fieldValue('input'), fieldValue('output')]).toEqual(['', '']);

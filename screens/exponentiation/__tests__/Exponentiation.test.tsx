@@ -19,7 +19,7 @@ test('a new screen shows its banner, placeholders and named controls; Apply keep
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
 
-  await userEvent.setup().press(screen.getByTestId('apply'));
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('');
 });
 
@@ -42,6 +42,6 @@ test.each([
   const kept = fieldValue(other);
   await user.press(screen.getByTestId(icon));
   expect([fieldValue(own), fieldValue(other), fieldValue('output')]).toEqual(['', kept, '']);
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('');
 });

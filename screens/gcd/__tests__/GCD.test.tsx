@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
 import { GCD } from '../GCD';
 
@@ -6,7 +8,7 @@ test('types, applies and copies', async () => {
   renderWithProviders(<GCD />);
   await user.type(screen.getByTestId('input'), '12');
   await user.type(screen.getByTestId('input2'), '18');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveProp('value', '6');
   await user.press(screen.getByTestId('copy-output'));
   expect(clipboardWrites()).toEqual(['6']);
@@ -32,7 +34,7 @@ test('the second clear icon keeps a; Apply on two emptied fields empties the res
   renderWithProviders(<GCD />);
   await user.type(screen.getByTestId('input'), '007');
   await user.type(screen.getByTestId('input2'), '0x15');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveProp('value', '7');
   expect(screen.getByTestId('input')).toHaveProp('value', '007');
 
@@ -40,9 +42,22 @@ test('the second clear icon keeps a; Apply on two emptied fields empties the res
   expect(screen.getByTestId('input')).toHaveProp('value', '007');
   expect(screen.getByTestId('output')).toHaveProp('value', '');
 
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveProp('value', '7');
   await user.clear(screen.getByTestId('input'));
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveProp('value', '');
+});
+
+test('a screen reader on the phone hears the new result once per Apply, and no unchanged one', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const user = userEvent.setup();
+  renderWithProviders(<GCD />);
+  await user.type(screen.getByTestId('input'), '12');
+  await user.type(screen.getByTestId('input2'), '18');
+  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByTestId('apply'));
+  await user.type(screen.getByTestId('input2'), '0');
+  await user.press(screen.getByTestId('apply'));
+  expect(announce.mock.calls).toEqual([['GCD: 6'], ['GCD: 12']]);
 });

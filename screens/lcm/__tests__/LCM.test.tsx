@@ -13,7 +13,7 @@ test('applies, copies, and each clear icon empties its field and the result only
   expect(screen.getByPlaceholderText('Enter your number a')).toBeTruthy();
   await user.type(screen.getByTestId('input'), '-4');
   await user.type(screen.getByTestId('input2'), '6');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('12');
   expect(fieldValue('input')).toBe('-4');
   await user.press(screen.getByRole('button', { name: 'Copy LCM' }));
@@ -21,7 +21,7 @@ test('applies, copies, and each clear icon empties its field and the result only
 
   await user.press(screen.getByRole('button', { name: 'Clear a' }));
   expect([fieldValue('input'), fieldValue('input2'), fieldValue('output')]).toEqual(['', '6', '']);
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('0');
   await user.press(screen.getByTestId('clear-input2'));
   expect([fieldValue('input2'), fieldValue('output')]).toEqual(['', '']);

@@ -38,7 +38,7 @@ test('a new screen shows its banner, row labels, placeholders and named controls
   }
 
   // There is no empty-field guard: an empty a reads as 0.
-  await userEvent.setup().press(screen.getByTestId('apply'));
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Apply' }));
   expect(results()).toEqual(['-Infinity', '-Infinity', '-Infinity', '']);
 });
 

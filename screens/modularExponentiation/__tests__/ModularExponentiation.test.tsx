@@ -13,7 +13,7 @@ test('applies and copies; a clear icon keeps the other two fields', async () => 
   await user.type(screen.getByTestId('input'), '4');
   await user.type(screen.getByTestId('input2'), '13');
   await user.type(screen.getByTestId('input3'), '497');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('445');
   await user.press(screen.getByTestId('copy-output'));
   expect(clipboardWrites()).toEqual(['445']);
@@ -26,7 +26,7 @@ test('applies and copies; a clear icon keeps the other two fields', async () => 
     fieldValue('output'),
   ]).toEqual(['4', '', '497', '']);
   // One empty field is enough to leave the result empty.
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('');
 });
 
@@ -41,7 +41,7 @@ test.each([
   for (const [field, text] of Object.entries(typed)) {
     await user.type(screen.getByTestId(field), text);
   }
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   await user.press(screen.getByRole('button', { name }));
   const expected = { ...typed, [key]: '', output: '' };
   expect(Object.keys(expected).map(fieldValue)).toEqual(Object.values(expected));

@@ -23,10 +23,10 @@ test('factors the typed text, keeps it as typed, copies and clears', async () =>
   await user.press(screen.getByRole('button', { name: 'Clear N' }));
   expect([fieldValue('input'), fieldValue('output')]).toEqual(['', '']);
   await user.type(screen.getByTestId('input'), '007');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect([fieldValue('input'), fieldValue('output')]).toEqual(['007', '007']);
   // Apply on an emptied field empties the result again.
   await user.clear(screen.getByTestId('input'));
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('');
 });

@@ -21,10 +21,10 @@ test('shows the verdict, empties it on an empty field, copies and clears', async
   expect(clipboardWrites()).toEqual(['Prime']);
 
   await user.clear(screen.getByTestId('input'));
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('');
   await user.type(screen.getByTestId('input'), '25');
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(fieldValue('output')).toBe('Not Prime');
   await user.press(screen.getByRole('button', { name: 'Clear N' }));
   expect([fieldValue('input'), fieldValue('output')]).toEqual(['', '']);

@@ -36,7 +36,7 @@ test('a new screen shows its banner, row labels, placeholders and named controls
   expect(screen.getByRole('button', { name: 'Copy k-th root' })).toBeOnTheScreen();
 
   // With N empty, Apply leaves every root empty.
-  await userEvent.setup().press(screen.getByTestId('apply'));
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Apply' }));
   expect(results()).toEqual(['', '', '']);
 });
 
@@ -70,7 +70,7 @@ test('Apply on an emptied N empties every root whatever k holds', async () => {
   renderWithProviders(<Rooting />);
   const user = await typeAndApply({ input: '16', input2: '4' });
   await user.clear(screen.getByTestId('input'));
-  await user.press(screen.getByTestId('apply'));
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(results()).toEqual(['', '', '']);
   expect(fieldValue('input2')).toBe('4');
 });

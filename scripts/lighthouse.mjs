@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+// A benchmark, not a test: audits the exported web build (dist/) with Lighthouse in its default
+// mobile setting (simulated slow 4G, 4x slower CPU) and prints, per address and run, the
+// performance score, largest contentful paint, total blocking time and the accessibility, best
+// practices and SEO scores. The build is served on loopback by scripts/serve-dist.mjs, which
+// compresses its responses as a static host does. Build first: npm run build:web.
+// Usage: npm run lighthouse [-- --runs 3] [-- /path ...]   (LIGHTHOUSE_PORT picks the port)
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { findChromium } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.LIGHTHOUSE_PORT ?? 8125);
+const args = process.argv.slice(2);
+const runsAt = args.indexOf('--runs');
+const runs = runsAt >= 0 ? Number(args.splice(runsAt, 2)[1]) : 3;
+const paths = args.length ? args : ['/', '/gcd'];
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+
+async function startServer() {
+  const server = spawn('node', [join(root, 'scripts', 'serve-dist.mjs'), String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    server.stdout.once('data', resolve);
+    server.once('exit', (code) => reject(new Error(`serve-dist exited with ${code}`)));
+  });
+  return server;
+}
+
+function figures(lhr) {
+  const score = (name) => Math.round(lhr.categories[name].score * 100);
+  return {
+    performance: score('performance'),
+    lcp: `${(lhr.audits['largest-contentful-paint'].numericValue / 1000).toFixed(2)} s`,
+    tbt: `${Math.round(lhr.audits['total-blocking-time'].numericValue)} ms`,
+    fcp: `${(lhr.audits['first-contentful-paint'].numericValue / 1000).toFixed(2)} s`,
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    seo: score('seo'),
+    // The audits that cost the three 100-point categories their points, by name.
+    failing: ['accessibility', 'best-practices', 'seo']
+      .flatMap((name) => lhr.categories[name].auditRefs)
+      .filter(
+        ({ id, weight }) => weight > 0 && lhr.audits[id].score !== null && lhr.audits[id].score < 1,
+      )
+      .map(({ id }) => id)
+      .join(' '),
+  };
+}
+
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error('Lighthouse needs Chromium: name one with CHROMIUM_PATH=/path/to/chromium.');
+  process.exit(1);
+}
+
+const server = await startServer();
+const rows = [];
+try {
+  for (const path of paths) {
+    for (let run = 1; run <= runs; run++) {
+      // A fresh browser per run, so no run starts with another's cache or service worker.
+      const chrome = await chromeLauncher.launch({
+        chromePath,
+        chromeFlags: [
+          '--headless=new',
+          '--no-sandbox',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
+      });
+      try {
+        const result = await lighthouse(`http://localhost:${port}${path}`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: CATEGORIES,
+        });
+        const failed = result.lhr.runtimeError ?? result.lhr.runWarnings[0];
+        rows.push({ path, run, ...figures(result.lhr), ...(failed ? { note: failed } : {}) });
+        console.log(JSON.stringify(rows.at(-1)));
+      } finally {
+        await chrome.kill();
+      }
+    }
+  }
+} finally {
+  server.kill();
+}
+console.table(rows);
