@@ -16,22 +16,10 @@ import {
 } from '../screens/modularExponentiation/apply';
 import { Rooting, rootingSteps } from '../screens/rooting/apply';
 
-const LARGEST = '1.7976931348623157e308';
-const NEAR_2_53 = ['9007199254740881', '9007199254740847', '9007199254740761'];
+import { CRT_HARDEST, LARGEST, NEAR_2_53 } from './benchInputs';
+
 const dropLines = () => {};
 const fields = (input: string, input2 = '', input3 = ''): InputTexts => ({ input, input2, input3 });
-
-const CRT_ROWS: [string[], string[]] = [
-  ['1', '2', '3', '4', '5', '6', '7', '8'],
-  [
-    String(2 ** 1023),
-    ...NEAR_2_53,
-    '9007199254740727',
-    '9007199254740677',
-    '9007199254740613',
-    '9007199254740571',
-  ],
-];
 
 /** A case: its name, Apply as the screen runs it with the steps hidden, and with them shown. */
 const CASES: [string, () => unknown, () => unknown][] = [
@@ -70,8 +58,8 @@ const CASES: [string, () => unknown, () => unknown][] = [
   ]),
   [
     'CRT: 8 rows, 2^1023 and seven near 2^53',
-    () => CRT(...CRT_ROWS, dropLines),
-    () => crtSteps(...CRT_ROWS, dropLines),
+    () => CRT(...CRT_HARDEST, dropLines),
+    () => crtSteps(...CRT_HARDEST, dropLines),
   ],
 ];
 
