@@ -81,6 +81,8 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     return Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
       .filter((element) => element.textContent && element.offsetParent !== null)
       .filter((element) => element.tagName !== 'INPUT')
+      // The screen readers' live region is out of sight by design.
+      .filter((element) => element.dataset.testid !== 'announcement')
       .filter(
         (element) =>
           element.scrollWidth > element.clientWidth + 1 ||
