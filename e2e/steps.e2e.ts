@@ -8,11 +8,14 @@ import { stepsToText } from '../common/steps/recorder';
 import type { StepsRun } from '../common/steps/types';
 import { crtSteps } from '../screens/crt/apply';
 import { euclidSteps } from '../screens/euclid/apply';
+import { eulerSteps } from '../screens/euler/apply';
 import { exponentiationSteps } from '../screens/exponentiation/apply';
 import { gcdSteps } from '../screens/gcd/apply';
 import { lcmSteps } from '../screens/lcm/apply';
 import { logarithmSteps } from '../screens/logarithm/apply';
 import { modularExponentiationSteps } from '../screens/modularExponentiation/apply';
+import { primeFactorizationSteps } from '../screens/primeFactorization/apply';
+import { primeTestSteps } from '../screens/primeTest/apply';
 import { rootingSteps } from '../screens/rooting/apply';
 
 import { accessibilityViolations } from './support/axe';
@@ -37,6 +40,9 @@ const EXPECTED_STEPS: Record<string, (inputs: Record<string, string>) => StepsRu
   Rooting: formSteps(rootingSteps),
   Exponentiation: formSteps(exponentiationSteps),
   Logarithm: formSteps(logarithmSteps),
+  PrimeFactorization: formSteps(primeFactorizationSteps),
+  PrimeTest: formSteps(primeTestSteps),
+  Euler: formSteps(eulerSteps),
   CRT: (inputs) =>
     crtSteps(
       [inputs['residue-0'], inputs['residue-1']],
@@ -49,8 +55,6 @@ function formSteps(steps: (inputs: InputTexts) => StepsRun) {
   return ({ input = '', input2 = '', input3 = '' }: Record<string, string>) =>
     steps({ input, input2, input3 });
 }
-
-const CASES = SCREEN_CASES.filter(({ route }) => route in EXPECTED_STEPS);
 
 const expectedText = (route: string, inputs: Record<string, string>) =>
   stepsToText(EXPECTED_STEPS[route]!(inputs).steps);
@@ -75,7 +79,7 @@ async function shownSteps(page: Page): Promise<string[]> {
     );
 }
 
-for (const screenCase of CASES) {
+for (const screenCase of SCREEN_CASES) {
   const { route, inputs } = screenCase;
   const outputs = ['output' in screenCase ? screenCase.output : 'output'];
   test(`${route}: the steps open, show the work of Apply, copy, and go with a clear`, async ({
@@ -171,7 +175,7 @@ for (const size of SIZES) {
   test.describe(`with the steps shown at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 
-    for (const screenCase of CASES) {
+    for (const screenCase of SCREEN_CASES) {
       const { route, inputs } = screenCase;
       const outputs = ['output' in screenCase ? screenCase.output : 'output'];
       test(`${route} lays out and passes axe`, async ({ page }) => {

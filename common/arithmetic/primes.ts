@@ -73,6 +73,7 @@ export function isPrimeWhole(n: number, recorder?: PrimeWorkRecorder): boolean {
     }
     if (n % p === 0) {
       if (n === p) recorder?.prime(n, 'trial division');
+      else recorder?.split(n, p, 'trial division');
       return n === p;
     }
   }

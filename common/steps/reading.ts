@@ -6,15 +6,52 @@ import type { StepRecorder } from './types';
 export type EmptyField = 'zero' | 'missing';
 
 const MAX_SAFE = 2 ** 53;
+/** Characters that would break a step's line, or hide in it: control characters and separators. */
+const LINE_BREAKING = /[\u0000-\u001f\u007f\u0085\u2028\u2029]/;
 const LONG_TEXT = 60;
+const SHOWN_AT_EACH_END = 24;
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
+/** A long text's two ends, cut between characters, never inside a surrogate pair. */
+function shortened(text: string): string {
+  const headEnd = isHighSurrogate(text.charCodeAt(SHOWN_AT_EACH_END - 1))
+    ? SHOWN_AT_EACH_END - 1
+    : SHOWN_AT_EACH_END;
+  const tailStart = text.length - SHOWN_AT_EACH_END;
+  const tail = isLowSurrogate(text.charCodeAt(tailStart)) ? tailStart + 1 : tailStart;
+  return `${text.slice(0, headEnd)}…${text.slice(tail)} (${text.length} characters)`;
+}
+
+/**
+ * JSON's quoting, with every lone surrogate written as its \u escape: engines that predate
+ * well-formed JSON.stringify leave it raw, and a lone surrogate shows as a replacement box.
+ */
+function jsonQuoted(text: string): string {
+  const json = JSON.stringify(text);
+  let out = '';
+  for (let i = 0; i < json.length; i++) {
+    const unit = json.charCodeAt(i);
+    const lone = isHighSurrogate(unit)
+      ? !isLowSurrogate(json.charCodeAt(i + 1))
+      : isLowSurrogate(unit) && !isHighSurrogate(json.charCodeAt(i - 1));
+    out += lone ? `\\u${unit.toString(16)}` : json[i];
+  }
+  return out;
+}
+
+function escapeUnits(text: string): string {
+  return text.replace(new RegExp(LINE_BREAKING, 'g'), (unit) => {
+    return `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`;
+  });
+}
 
 /** A field text as a step quotes it: blanks at its ends made visible, long texts shortened. */
-function quoted(text: string): string {
-  const shown =
-    text.length > LONG_TEXT
-      ? `${text.slice(0, 24)}…${text.slice(-24)} (${text.length} characters)`
-      : text;
-  return text !== '' && text === text.trim() ? shown : JSON.stringify(shown);
+export function quoted(text: string): string {
+  const shown = text.length > LONG_TEXT ? shortened(text) : text;
+  const plain = text !== '' && text === text.trim() && !LINE_BREAKING.test(text);
+  return plain ? shown : escapeUnits(jsonQuoted(shown));
 }
 
 /** The exact integer a decimal or 0x / 0o / 0b text denotes, or null where it is no integer. */

@@ -2,11 +2,14 @@ import { stepsToText } from '../../common/steps/recorder';
 import type { StepsRun } from '../../common/steps/types';
 import { crtSteps } from '../crt/apply';
 import { euclidSteps } from '../euclid/apply';
+import { eulerSteps } from '../euler/apply';
 import { exponentiationSteps } from '../exponentiation/apply';
 import { gcdSteps } from '../gcd/apply';
 import { lcmSteps } from '../lcm/apply';
 import { logarithmSteps } from '../logarithm/apply';
 import { modularExponentiationSteps } from '../modularExponentiation/apply';
+import { primeFactorizationSteps } from '../primeFactorization/apply';
+import { primeTestSteps } from '../primeTest/apply';
 import { rootingSteps } from '../rooting/apply';
 
 // The worked examples a student checks by hand, each with every step the screen shows.
@@ -19,6 +22,8 @@ function stepsOf(run: (inputs: { input: string; input2: string; input3: string }
 }
 
 const EXACT = 'whole numbers are exact only up to 2^53 = 9007199254740992';
+const BPSW =
+  'it passes the Baillie–PSW test (a strong probable-prime test to base 2 and a strong Lucas test), which no composite below 2^64 passes';
 
 describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   [
@@ -168,6 +173,118 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
           'NaN\tNaN\tNaN\tNaN',
           'NaN\tNaN\tNaN\tNaN',
           'NaN is not a finite number, so the remainders never reach 0 and a, b and the GCD are NaN',
+        ],
+      ],
+    ],
+  ],
+  [
+    'prime factorization',
+    stepsOf(primeFactorizationSteps),
+    [
+      [
+        ['360'],
+        [
+          '360 = 2 × 180',
+          '180 = 2 × 90',
+          '90 = 2 × 45',
+          '45 = 3 × 15',
+          '15 = 3 × 5',
+          '5 is prime: no prime up to √5 ≈ 2.2 divides it',
+          '360 = 2 x 2 x 2 x 3 x 3 x 5',
+        ],
+      ],
+      [
+        ['8'],
+        [
+          '8 = 2 × 4',
+          '4 = 2 × 2',
+          '2 is prime: it has no divisor but 1 and itself',
+          '8 = 2 x 2 x 2',
+        ],
+      ],
+      [
+        ['97'],
+        ['97 is prime: no prime up to √97 ≈ 9.8 divides it', 'So N is prime, shown as typed: 97'],
+      ],
+      [
+        ['9007195909437503'],
+        [
+          "9007195909437503 = 94906247 × 94906249, split by Shanks' square forms",
+          `94906247 is prime: ${BPSW}`,
+          `94906249 is prime: ${BPSW}`,
+          '9007195909437503 = 94906247 x 94906249',
+        ],
+      ],
+      [
+        ['4503598956281881'],
+        [
+          '4503598956281881 = 67108859 × 67108859, a square',
+          `67108859 is prime: ${BPSW}`,
+          `67108859 is prime: ${BPSW}`,
+          '4503598956281881 = 67108859 x 67108859',
+        ],
+      ],
+      [['2.5'], ['2.5 is not whole: no prime divides it, so it is shown as typed: 2.5']],
+      [['1'], ['1 is not a number of 2 or more, so there is no factorization']],
+      [['-Infinity'], ['-Infinity is not a number of 2 or more, so there is no factorization']],
+      [['Infinity'], ['Infinity is not finite, so there is no factorization']],
+    ],
+  ],
+  [
+    'prime test',
+    stepsOf(primeTestSteps),
+    [
+      [['91'], ['91 = 7 × 13, so 91 is not prime']],
+      [['97'], ['97 is prime: no prime up to √97 ≈ 9.8 divides it']],
+      [['2'], ['2 is prime: it has no divisor but 1 and itself']],
+      [['9007199254740881'], [`9007199254740881 is prime: ${BPSW}`]],
+      [
+        ['9007195909437503'],
+        [
+          '9007195909437503 fails the Baillie–PSW test, which every prime passes, so it is not prime',
+        ],
+      ],
+      [
+        ['9007199254740993'],
+        [
+          `9007199254740993 reads as 9007199254740992: ${EXACT}`,
+          '9007199254740992 is at least 2^53, where every double is even, so it is not prime',
+        ],
+      ],
+      [['2.5'], ['2.5 is not a whole number, so it is not prime']],
+      [['1'], ['1 is below 2, so it is not prime']],
+      [['x'], ['x is not a number, so it reads as NaN', 'NaN is not a number, so it is not prime']],
+      [[''], ['N is empty, so there is no result']],
+    ],
+  ],
+  [
+    "Euler's totient",
+    stepsOf(eulerSteps),
+    [
+      [
+        ['360'],
+        [
+          'The distinct primes of 360: 2, 3, 5',
+          'φ = 360 − 360 / 2 = 180',
+          '180 − 180 / 3 = 120',
+          '120 − 120 / 5 = 96',
+          'So φ(360) = 96',
+        ],
+      ],
+      [
+        ['2.5'],
+        [
+          '2.5 is not whole and has no prime divisor, so the one step takes p = N',
+          'φ = 2.5 − 2.5 / 2.5 = 1.5',
+          'So φ(2.5) = 1.5',
+        ],
+      ],
+      [['1'], ['1 is not a finite number above 1, so no step applies and N is shown as typed: 1']],
+      [
+        [''],
+        [
+          'N is empty, so it reads as 0',
+          '0 is not a finite number above 1, so no step applies and N is shown as typed',
         ],
       ],
     ],

@@ -2,11 +2,13 @@ import * as fc from 'fast-check';
 
 import type { ApplyHandler, InputTexts, ResultTexts } from '../../common/form/types';
 import { operand } from '../../common/steps/operands';
+import { quoted } from '../../common/steps/reading';
 import { stepsToText } from '../../common/steps/recorder';
 import type { StepsRun } from '../../common/steps/types';
 import { fieldText } from '../../test/randomTexts';
 import { CRT, crtSteps } from '../crt/apply';
 import { EUCLID, euclidSteps } from '../euclid/apply';
+import { EULER, eulerSteps } from '../euler/apply';
 import { Exponentiation, exponentiationSteps } from '../exponentiation/apply';
 import { GCD, gcdSteps } from '../gcd/apply';
 import { LCM, lcmSteps } from '../lcm/apply';
@@ -15,6 +17,8 @@ import {
   Exponentiation as ModularExponentiation,
   modularExponentiationSteps,
 } from '../modularExponentiation/apply';
+import { primeFactorization, primeFactorizationSteps } from '../primeFactorization/apply';
+import { PrimeTest, primeTestSteps } from '../primeTest/apply';
 import { Rooting, rootingSteps } from '../rooting/apply';
 
 // The steps are recorded by the computation that makes the results: the recording run gives the
@@ -27,7 +31,7 @@ const SCREENS: [
   name: string,
   apply: ApplyHandler,
   steps: (inputs: InputTexts) => StepsRun,
-  ending: (results: ResultTexts) => string[],
+  ending: (results: ResultTexts, inputs: InputTexts) => (string | RegExp)[],
 ][] = [
   ['GCD', GCD, gcdSteps, single('there is no result')],
   ['LCM', LCM, lcmSteps, single('there is no result')],
@@ -49,6 +53,23 @@ const SCREENS: [
             i === 0 ? `${output1} × ` : part,
           ),
   ],
+  [
+    'prime factorization',
+    primeFactorization,
+    primeFactorizationSteps,
+    ({ output }, { input }) => [
+      !output ? 'there is no factorization' : output === input ? quoted(output) : output,
+    ],
+  ],
+  [
+    'prime test',
+    PrimeTest,
+    primeTestSteps,
+    ({ output }) => [
+      output === '' ? 'there is no result' : output === 'Prime' ? / is prime: / : 'is not prime',
+    ],
+  ],
+  ['totient', EULER, eulerSteps, ({ output }) => [output ? quoted(output) : 'shown as typed']],
   [
     'roots',
     Rooting,
@@ -80,11 +101,12 @@ describe.each(SCREENS)('the %s steps', (_name, apply, steps, ending) => {
         const run = steps(inputs);
         expect(run.results).toEqual(apply(inputs));
         const lines = stepsToText(run.steps).split('\n');
-        const endings = ending(run.results);
+        const endings = ending(run.results, inputs);
         const last = lines.slice(-endings.length);
         endings.forEach((end, i) => {
           // The Euclid check line is one line read in parts: "a × x + b × y = g".
-          if (end.endsWith(' × ')) expect(lines.at(-1)).toContain(end);
+          if (end instanceof RegExp) expect(last[i]).toMatch(end);
+          else if (end.endsWith(' × ')) expect(lines.at(-1)).toContain(end);
           else expect(last[i]).toMatch(new RegExp(`${escape(end)}$`));
         });
       }),

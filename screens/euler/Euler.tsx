@@ -1,7 +1,7 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
 
-import { EULER } from './apply';
+import { EULER, eulerSteps } from './apply';
 
 const eulerForm: ScreenForm = {
   banner: {
@@ -10,6 +10,7 @@ const eulerForm: ScreenForm = {
   },
   inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
   apply: EULER,
+  steps: eulerSteps,
   raisedApply: true,
   resultHeading: "Euler's Totient",
   results: [{ key: 'output', name: 'totient' }],

@@ -1,12 +1,46 @@
 import {
   divide,
   greaterThan,
+  numberToText,
   subtract,
   textToNumber,
   toResultText,
 } from '../../common/arithmetic/numeric';
 import { distinctPrimeFactors } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
+import { noteReadings, quoted } from '../../common/steps/reading';
+import { recordSteps } from '../../common/steps/recorder';
+import type { StepRecorder } from '../../common/steps/types';
+
+function totientWithSteps({ input }: InputTexts, recorder?: StepRecorder): ResultTexts {
+  if (recorder) noteReadings(recorder, [['N', input]], 'zero');
+  const n = textToNumber(input);
+  if (!greaterThan(n, 1) || !Number.isFinite(n)) {
+    recorder?.line(
+      `${numberToText(n)} is not a finite number above 1, so no step applies and N is shown as typed${input === '' ? '' : `: ${quoted(input)}`}`,
+    );
+    return { output: input };
+  }
+  const whole = Number.isInteger(n);
+  const divisors = whole ? distinctPrimeFactors(n) : [n];
+  recorder?.line(
+    whole
+      ? `The distinct primes of ${numberToText(n)}: ${divisors.map(numberToText).join(', ')}`
+      : `${numberToText(n)} is not whole and has no prime divisor, so the one step takes p = N`,
+  );
+  let phi: number | string = input;
+  for (const [i, p] of divisors.entries()) {
+    const before = recorder ? textToNumber(phi) : 0;
+    phi = subtract(phi, divide(phi, p));
+    if (recorder) {
+      const [b, q, after] = [before, p, phi].map(numberToText);
+      recorder.line(`${i === 0 ? 'φ = ' : ''}${b} − ${b} / ${q} = ${after}`);
+    }
+  }
+  const output = toResultText(phi);
+  recorder?.line(`So φ(${numberToText(n)}) = ${output}`);
+  return { output };
+}
 
 // The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /**
@@ -15,11 +49,11 @@ import type { InputTexts, ResultTexts } from '../../common/form/types';
  * must). A number above 1 that is not whole has no prime divisor and takes one step with p = N.
  * Where no step applies (N ≤ 1, NaN, +Infinity) the field text is shown unchanged.
  */
-export function EULER({ input }: InputTexts): ResultTexts {
-  const n = textToNumber(input);
-  if (!greaterThan(n, 1) || !Number.isFinite(n)) return { output: input };
-  const divisors = Number.isInteger(n) ? distinctPrimeFactors(n) : [n];
-  let phi: number | string = input;
-  for (const p of divisors) phi = subtract(phi, divide(phi, p));
-  return { output: toResultText(phi) };
+export function EULER(inputs: InputTexts): ResultTexts {
+  return totientWithSteps(inputs);
+}
+
+/** The totient with the distinct primes and each step of the product formula. */
+export function eulerSteps(inputs: InputTexts) {
+  return recordSteps((recorder) => totientWithSteps(inputs, recorder));
 }

@@ -2,7 +2,7 @@ import { AlgorithmForm } from '../../common/form/AlgorithmForm';
 import type { ScreenForm } from '../../common/form/types';
 import { sizes } from '../../common/theme';
 
-import { primeFactorization } from './apply';
+import { primeFactorization, primeFactorizationSteps } from './apply';
 
 const factorizationForm: ScreenForm = {
   banner: {
@@ -13,6 +13,7 @@ const factorizationForm: ScreenForm = {
   },
   inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
   apply: primeFactorization,
+  steps: primeFactorizationSteps,
   raisedApply: true,
   resultHeading: 'Factorization',
   results: [{ key: 'output', placeholder: 'P1xP2x...xPn', name: 'factorization' }],

@@ -1,6 +1,44 @@
-import { joinList, lessThan, numbersEqual, textToNumber } from '../../common/arithmetic/numeric';
+import {
+  joinList,
+  lessThan,
+  numberToText,
+  numbersEqual,
+  textToNumber,
+} from '../../common/arithmetic/numeric';
 import { primeFactors } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
+import { primeWorkSteps } from '../../common/steps/primeWork';
+import { noteReadings, quoted } from '../../common/steps/reading';
+import { recordSteps } from '../../common/steps/recorder';
+import type { StepRecorder } from '../../common/steps/types';
+
+function factorizationWithSteps({ input }: InputTexts, recorder?: StepRecorder): ResultTexts {
+  if (recorder) noteReadings(recorder, [['N', input]], 'zero');
+  const n = textToNumber(input);
+  if (lessThan(input, 2) || !Number.isFinite(n)) {
+    recorder?.line(
+      Number.isNaN(n) || lessThan(n, 2)
+        ? `${numberToText(n)} is not a number of 2 or more, so there is no factorization`
+        : `${numberToText(n)} is not finite, so there is no factorization`,
+    );
+    return { output: '' };
+  }
+  if (!Number.isInteger(n)) {
+    recorder?.line(
+      `${numberToText(n)} is not whole: no prime divides it, so it is shown as typed: ${quoted(input)}`,
+    );
+    return { output: input };
+  }
+  const factors = primeFactors(n, recorder && primeWorkSteps(recorder));
+  const oddPrime = factors.length === 1 && !numbersEqual(n, 2);
+  const output = oddPrime ? input : joinList(factors, ' x ');
+  recorder?.line(
+    oddPrime
+      ? `So N is prime, shown as typed: ${quoted(output)}`
+      : `${numberToText(n)} = ${output}`,
+  );
+  return { output };
+}
 
 // The handler's name is fixed, like every Apply handler's (README, "Fixed names").
 /**
@@ -9,11 +47,11 @@ import type { InputTexts, ResultTexts } from '../../common/form/types';
  * ("007", "0x0D") and a number that is not whole ("2.5"). Below 2, NaN and ±Infinity give
  * the empty text.
  */
-export function primeFactorization({ input }: InputTexts): ResultTexts {
-  const n = textToNumber(input);
-  if (lessThan(input, 2) || !Number.isFinite(n)) return { output: '' };
-  if (!Number.isInteger(n)) return { output: input };
-  const factors = primeFactors(n);
-  const oddPrime = factors.length === 1 && !numbersEqual(n, 2);
-  return { output: oddPrime ? input : joinList(factors, ' x ') };
+export function primeFactorization(inputs: InputTexts): ResultTexts {
+  return factorizationWithSteps(inputs);
+}
+
+/** The factorization with each factor split off and why each factor is prime. */
+export function primeFactorizationSteps(inputs: InputTexts) {
+  return recordSteps((recorder) => factorizationWithSteps(inputs, recorder));
 }

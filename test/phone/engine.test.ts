@@ -23,6 +23,10 @@ const MATH_LIBRARY_DIFFERENCES: {
     doublesApart: 2,
     reason: 'the quotient of two natural logarithms, either of which may differ in its last bit',
   },
+  // The steps of these screens show the same values, in their own words.
+  { handler: 'Exponentiation steps', result: 0, doublesApart: 1, reason: 'the power, as above' },
+  { handler: 'Rooting steps', result: 0, doublesApart: 1, reason: 'the k-th root, as above' },
+  { handler: 'Logarithm steps', result: 0, doublesApart: 2, reason: 'the logarithms, as above' },
 ];
 
 /** How many doubles lie from a to b, counting b, when both are finite and of one sign. */
@@ -42,12 +46,24 @@ function parseLines(output: string): [label: string, handler: string, results: u
     });
 }
 
+/** A number as the app writes it, within a result or a line of steps. */
+const NUMBER = /-?(?:\d+\.?\d*|\.\d+)(?:e[+-]\d+)?/g;
+
+/** The same text but for numbers that lie at most `apart` doubles from their counterparts. */
+function sameButNeighbours(node: string, engine: string, apart: number): boolean {
+  if (node.replace(NUMBER, '#') !== engine.replace(NUMBER, '#')) return false;
+  const engineNumbers = engine.match(NUMBER) ?? [];
+  return (node.match(NUMBER) ?? []).every(
+    (x, i) => x === engineNumbers[i] || doublesApart(Number(x), Number(engineNumbers[i])) <= apart,
+  );
+}
+
 const allowed = (handler: string, result: number, node: string, engine: string) =>
   MATH_LIBRARY_DIFFERENCES.some(
     (entry) =>
       entry.handler === handler &&
       entry.result === result &&
-      doublesApart(Number(node), Number(engine)) <= entry.doublesApart,
+      sameButNeighbours(node, engine, entry.doublesApart),
   );
 
 test('the phone engine gives the same result texts as Node, bar the math library table', () => {

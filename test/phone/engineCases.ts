@@ -3,13 +3,23 @@
 // and under the phone's engine, and the two outputs are compared line by line.
 import * as CALCULATOR from '../../calculator/__fixtures__/cases';
 import { initialCalculatorState, press } from '../../calculator/calculatorState';
+import { stepsToText } from '../../common/steps/recorder';
+import type { Steps } from '../../common/steps/types';
 import * as CRT from '../../screens/crt/__fixtures__/cases';
+import { crtSteps } from '../../screens/crt/apply';
 import * as EUCLID from '../../screens/euclid/__fixtures__/cases';
+import { euclidSteps } from '../../screens/euclid/apply';
 import * as EULER from '../../screens/euler/__fixtures__/cases';
+import { exponentiationSteps } from '../../screens/exponentiation/apply';
+import { gcdSteps } from '../../screens/gcd/apply';
 import * as LCM from '../../screens/lcm/__fixtures__/cases';
+import { lcmSteps } from '../../screens/lcm/apply';
+import { logarithmSteps } from '../../screens/logarithm/apply';
 import * as MODULAR_POWER from '../../screens/modularExponentiation/__fixtures__/cases';
+import { modularExponentiationSteps } from '../../screens/modularExponentiation/apply';
 import * as FACTORIZATION from '../../screens/primeFactorization/__fixtures__/cases';
 import * as PRIME_TEST from '../../screens/primeTest/__fixtures__/cases';
+import { rootingSteps } from '../../screens/rooting/apply';
 import { ALL_HANDLERS } from '../handlers';
 
 declare const print: (text: string) => void;
@@ -19,8 +29,15 @@ const host = globalThis as { console?: unknown };
 if (host.console === undefined) host.console = { log: () => {} };
 
 export interface EngineInputs {
-  texts: (string | null)[][];
+  /** Sets of field texts, each as its UTF-16 code units; null for a field never typed into. */
+  texts: (number[] | null)[][];
   doubles: string[];
+}
+
+function fromCodeUnits(units: number[]): string {
+  let text = '';
+  for (const unit of units) text += String.fromCharCode(unit);
+  return text;
 }
 
 type Texts = (string | undefined)[];
@@ -28,9 +45,42 @@ type Row = readonly unknown[];
 
 const handlers = new Map(ALL_HANDLERS.map((handler) => [handler.name, handler]));
 
+const silent = () => {};
+const fields = ([input = '', input2 = '', input3 = '']: Texts) => ({ input, input2, input3 });
+
+// The steps a screen shows, from the same field texts as its handler.
+const STEPS: Record<string, (texts: Texts) => Steps> = {
+  GCD: (texts) => gcdSteps(fields(texts)).steps,
+  LCM: (texts) => lcmSteps(fields(texts)).steps,
+  EUCLID: (texts) => euclidSteps(fields(texts)).steps,
+  ModularExponentiation: (texts) => modularExponentiationSteps(fields(texts)).steps,
+  Rooting: (texts) => rootingSteps(fields(texts)).steps,
+  Exponentiation: (texts) => exponentiationSteps(fields(texts)).steps,
+  Logarithm: (texts) => logarithmSteps(fields(texts)).steps,
+  CRT: (texts) =>
+    crtSteps(
+      texts.filter((_, i) => i % 2 === 0),
+      texts.filter((_, i) => i % 2 === 1),
+      silent,
+    ).steps,
+};
+
+/**
+ * JSON in ASCII alone: the engines write other characters differently (one turns a lone
+ * surrogate into U+FFFD on its way out), so every code unit past ASCII is escaped here.
+ */
+function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[^\x20-\x7e]/g,
+    (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
 function call(label: string, name: string, texts: Texts): void {
   const results = handlers.get(name)!.run(texts);
-  print(`${label}\t${name}\t${JSON.stringify(results)}`);
+  print(`${label}\t${name}\t${asciiJson(results)}`);
+  const steps = STEPS[name];
+  if (steps) print(`${label}\t${name} steps\t${asciiJson([stepsToText(steps(texts))])}`);
 }
 
 const leadingTexts = (count: number) => (row: Row) => row.slice(0, count) as string[];
@@ -72,9 +122,8 @@ export function runEveryCase({ texts, doubles }: EngineInputs): void {
   }
   CALCULATOR.RESULTS.forEach(([expression], i) => call(`RESULTS#${i}`, 'calculator', [expression]));
   CALCULATOR.KEY_SEQUENCES.forEach(([, keys], i) => {
-    const silent = () => {};
     const state = keys.reduce((s, key) => press(s, key, silent), initialCalculatorState);
-    print(`KEY_SEQUENCES#${i}\tcalculator keys\t${JSON.stringify(state)}`);
+    print(`KEY_SEQUENCES#${i}\tcalculator keys\t${asciiJson(state)}`);
   });
   for (const handler of PAIR_HANDLERS) {
     EDGE_TEXTS.forEach((a, i) =>
@@ -94,7 +143,7 @@ export function runEveryCase({ texts, doubles }: EngineInputs): void {
     ),
   );
   texts.forEach((set, i) => {
-    const fields = set.map((text) => text ?? undefined);
+    const fields = set.map((units) => (units === null ? undefined : fromCodeUnits(units)));
     for (const { name } of ALL_HANDLERS) call(`random#${i}`, name, fields);
   });
   doubles.forEach((x, i) => {

@@ -6,6 +6,8 @@ import { Euclid } from '../../../screens/euclid/Euclid';
 import { GCD } from '../../../screens/gcd/GCD';
 import { fireEvent, renderWithProviders, screen } from '../../../test/test-utils';
 import { sharpPicture } from '../../sharpPicture';
+import type { StepTable as StepTableData } from '../../steps/types';
+import { StepTable } from '../StepTable';
 
 // What differs between the phone platforms. Jest runs this file once under each platform's
 // preset, and each run checks its own platform's value.
@@ -54,4 +56,20 @@ test(`${phone} gets an exported picture unchanged and picks its scale itself`, (
 
 test(`the app opens no links on ${phone}; addresses are for the browser`, () => {
   expect(linking.enabled).toBe(false);
+});
+
+test(`on ${phone} a step row speaks its headers and cells, an empty cell as "none"`, () => {
+  const table: StepTableData = {
+    kind: 'table',
+    columns: ['q', 'r'],
+    rows: [
+      ['5', ''],
+      ['2', '0'],
+    ],
+  };
+  renderWithProviders(<StepTable table={table} firstStep={1} />);
+  expect(screen.getByTestId('step-1')).toHaveProp('accessibilityLabel', 'q 5, r none');
+  expect(screen.getByTestId('step-2')).toHaveProp('accessibilityLabel', 'q 2, r 0');
+  // Only the web needs the table itself in the focus order, to scroll it from the keyboard.
+  expect(screen.getByTestId('step-table')).toHaveProp('focusable', false);
 });

@@ -37,3 +37,22 @@ test('a very long text is quoted shortened, with its length', () => {
     `${'9'.repeat(24)}…${'9'.repeat(24)} (400 characters) reads as Infinity`,
   );
 });
+
+// "😀" is one character of two UTF-16 code units, a surrogate pair.
+test.each<[what: string, text: string, quoted: string]>([
+  ['before its first end', `${'1'.repeat(23)}😀${'2'.repeat(60)}`, `${'1'.repeat(23)}…`],
+  ['after its last end', `${'1'.repeat(60)}😀${'2'.repeat(23)}`, `…${'2'.repeat(23)} (`],
+])('a long text is shortened between characters, never inside one %s', (_, text, part) => {
+  const note = readingNote('x', text, 'zero')!;
+  expect(note).toContain(part);
+  expect(note).not.toMatch(
+    /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/,
+  );
+});
+
+test('a quoted text shows a lone surrogate as its escape, as every engine then writes it', () => {
+  expect(readingNote('x', ' \udf1a', 'zero')).toBe(
+    '" \\udf1a" is not a number, so it reads as NaN',
+  );
+  expect(readingNote('x', ' 😀', 'zero')).toBe('" 😀" is not a number, so it reads as NaN');
+});
