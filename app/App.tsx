@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,9 +21,11 @@ keepListBeneathOpeningAddress();
  * navigator keeps its screens inside the safe area.
  */
 export function App() {
-  // The icon glyphs must be drawable by the first screen; a failed load still shows the app.
+  // The icon glyphs must be drawable by the first screen; a failed load still shows the app. In
+  // a browser the page draws at once, without waiting for the fonts to arrive over the network;
+  // the browser draws the glyphs the moment they have.
   const [fontsLoaded, fontError] = useFonts({ ...FontAwesome.font, ...AntDesign.font });
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -43,6 +43,9 @@ function figures(lhr) {
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),
     seo: score('seo'),
+    // Lighthouse's own measure of the machine's speed: a busy machine scores low and its times,
+    // multiplied by the 4x slowdown, come out long.
+    benchmarkIndex: Math.round(lhr.environment.benchmarkIndex),
     // The audits that cost the three 100-point categories their points, by name.
     failing: ['accessibility', 'best-practices', 'seo']
       .flatMap((name) => lhr.categories[name].auditRefs)

@@ -7,15 +7,25 @@
 import { bigIntToDouble, modPowBig } from './exactIntegers';
 import { mulMod, powMod, subMod } from './modularDoubles';
 
-/** x = odd · 2^twos for a whole double x ≥ 1. */
-function splitTwos(x: number): { odd: number; twos: number } {
-  let odd = x;
-  let twos = 0;
-  while (odd % 2 === 0) {
-    odd /= 2;
-    twos++;
+/** The number of twos that divide x > 0, by 32-bit words (a BigInt step per bit is slow). */
+function trailingZeros(x: bigint): number {
+  let rest = x;
+  let zeros = 0;
+  while ((rest & 0xffffffffn) === 0n) {
+    rest >>= 32n;
+    zeros += 32;
   }
-  return { odd, twos };
+  const low = bigIntToDouble(rest & 0xffffffffn) | 0;
+  return zeros + 31 - Math.clz32(low & -low);
+}
+
+/**
+ * x = odd · 2^twos for an x ≥ 1 that is a double's value, so odd < 2^53, without turning all of
+ * x into a double (for large x that goes through its decimal text on some engines).
+ */
+function splitTwos(x: bigint): { odd: number; twos: number } {
+  const twos = trailingZeros(x);
+  return { odd: bigIntToDouble(x >> BigInt(twos)), twos };
 }
 
 /** b^(odd·2^twos) mod o in doubles, for b < o < 2^53. */
@@ -33,9 +43,7 @@ function powerModTwoPower(b: bigint, odd: number, twos: number, t: number): bigi
   const exponent = odd * 2 ** twos;
   if (residue % 2n === 0n) {
     // residue = 2^v·w: its power has at least v·e twos.
-    let v = 0;
-    for (let r = residue; r % 2n === 0n; r /= 2n) v++;
-    if (v * exponent >= t) return 0n;
+    if (trailingZeros(residue) * exponent >= t) return 0n;
     return modPowBig(residue, BigInt(exponent), modulus);
   }
   // An odd c has c^(2^s) ≡ 1 (mod 2^(s+2)) for s ≥ 1.
@@ -50,8 +58,8 @@ function powerModTwoPower(b: bigint, odd: number, twos: number, t: number): bigi
 export function modPowWhole(base: bigint, exponent: bigint, m: bigint): bigint {
   if (m === 1n) return 0n;
   if (exponent === 0n) return 1n;
-  const e = splitTwos(bigIntToDouble(exponent));
-  const { odd: o, twos: t } = splitTwos(bigIntToDouble(m));
+  const e = splitTwos(exponent);
+  const { odd: o, twos: t } = splitTwos(m);
   const oddPart = o === 1 ? 0 : powerModOdd(bigIntToDouble(base % BigInt(o)), e.odd, e.twos, o);
   if (t === 0) return BigInt(oddPart);
   const twoPart = powerModTwoPower(base, e.odd, e.twos, t);

@@ -7,8 +7,9 @@ import { addMod, gcd, mulMod } from './modularDoubles';
 const BATCH = 128;
 
 /**
- * A proper divisor of an odd composite n < 2^53, or 0 when none turned up within about
- * `maxSteps` steps of the sequences y ← y² + c for c = 1, 2, ….
+ * A proper divisor of an odd composite n < 2^53, or 0 when none turned up within `maxSteps`
+ * steps of the sequences y ← y² + c for c = 1, 2, … (a window of Brent's search is taken whole
+ * or not at all).
  */
 export function pollardBrent(n: number, maxSteps = Infinity): number {
   let stepsLeft = maxSteps;
@@ -18,9 +19,10 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
     let ys = y;
     let g = 1;
     let product = 1;
-    for (let r = 1; g === 1 && stepsLeft > 0; r *= 2) {
+    for (let r = 1; g === 1 && stepsLeft >= 2 * r; r *= 2) {
       x = y;
       for (let i = 0; i < r; i++) y = addMod(mulMod(y, y, n), c, n);
+      stepsLeft -= r;
       for (let k = 0; k < r && g === 1; k += BATCH) {
         ys = y;
         const steps = Math.min(BATCH, r - k);
@@ -31,8 +33,8 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
         g = gcd(product, n);
         stepsLeft -= steps;
       }
-      stepsLeft -= r;
     }
+    if (g === 1) return 0; // out of steps
     // The batch ran past the factor (or hit 0): walk it again one step at a time.
     if (g === n || g === 0) {
       do {

@@ -34,7 +34,7 @@ const TWO_POW_53 = 2 ** 53;
  * Rho steps before SQUFOF takes over: enough to find most factors up to about 2^21, which SQUFOF
  * finds slowly, and little next to SQUFOF's own time when the two factors are of a size.
  */
-const RHO_STEPS_FIRST = 3000;
+const RHO_STEPS_FIRST = 4096;
 /** Pairs of steps each SQUFOF multiplier takes before rho has its go. */
 const SQUFOF_FIRST_PAIRS = 16;
 

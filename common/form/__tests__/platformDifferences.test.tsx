@@ -73,3 +73,10 @@ test(`on ${phone} a step row speaks its headers and cells, an empty cell as "non
   // Only the web needs the table itself in the focus order, to scroll it from the keyboard.
   expect(screen.getByTestId('step-table')).toHaveProp('focusable', false);
 });
+
+test(`a result field leaves the selection to ${phone} on focus`, () => {
+  renderWithProviders(<GCD />);
+  const setSelectionRange = jest.fn();
+  fireEvent(screen.getByTestId('output'), 'focus', { target: { setSelectionRange } });
+  expect(setSelectionRange).not.toHaveBeenCalled();
+});
