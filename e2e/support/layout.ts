@@ -78,16 +78,20 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       }
       return false;
     }
-    return Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
-      .filter((element) => element.textContent && element.offsetParent !== null)
-      .filter((element) => element.tagName !== 'INPUT')
-      .filter(
-        (element) =>
-          element.scrollWidth > element.clientWidth + 1 ||
-          element.scrollHeight > element.clientHeight + 1 ||
-          clippedByAncestor(element),
-      )
-      .map((element) => element.textContent ?? '');
+    return (
+      Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+        .filter((element) => element.textContent && element.offsetParent !== null)
+        .filter((element) => element.tagName !== 'INPUT')
+        // The screen readers' live region is out of sight by design.
+        .filter((element) => element.dataset.testid !== 'announcement')
+        .filter(
+          (element) =>
+            element.scrollWidth > element.clientWidth + 1 ||
+            element.scrollHeight > element.clientHeight + 1 ||
+            clippedByAncestor(element),
+        )
+        .map((element) => element.textContent ?? '')
+    );
   });
 }
 
