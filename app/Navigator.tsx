@@ -1,10 +1,12 @@
-import { HeaderTitle } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes, spacing } from '../common/theme';
 
+import { focusOnArrival } from './arrivalFocus';
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
 import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
@@ -26,12 +28,28 @@ export function algorithmHeaderOptions({
     headerTitleStyle: { color: colors.text },
     headerBackTestID: 'back',
     headerBackAccessibilityLabel: 'Back to Algorithms List',
+    headerLeft: (props) => <HeaderBackButton {...props} style={styles.backTarget} />,
   };
 }
 
-/** A header title that wraps onto more lines, rather than being cut, on a narrow screen. */
+const styles = StyleSheet.create({
+  // The arrow stays where the navigator draws it; the box around it grows to a finger's 44 × 44.
+  backTarget: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    marginVertical: -4,
+    marginStart: 1,
+    paddingStart: 10,
+    justifyContent: 'center',
+  },
+});
+
+/**
+ * A header title that wraps onto more lines, rather than being cut, on a narrow screen. It is the
+ * page's top heading; the form's headings below it are one level down.
+ */
 function WrappingTitle(props: ComponentProps<typeof HeaderTitle>) {
-  return <HeaderTitle {...props} numberOfLines={3} />;
+  return <HeaderTitle {...props} numberOfLines={3} aria-level={1} />;
 }
 
 export function Navigator() {
@@ -42,6 +60,7 @@ export function Navigator() {
       // The safe area is kept in one way: the header keeps clear of the status bar by itself, and
       // each screen's card keeps clear of the other edges. The header grows with a title that
       // wraps on a narrow screen.
+      screenListeners={({ route }) => ({ focus: () => focusOnArrival(route.name) })}
       screenOptions={{
         // Each screen fills the window and scrolls inside it, rather than stretching the web page.
         cardStyle: {

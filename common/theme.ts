@@ -29,6 +29,8 @@ export const spacing = {
 } as const;
 
 export const sizes = {
+  /** The least width and height of a control a finger must hit. */
+  touchTarget: 44,
   icon: 25,
   /** The congruence rows' plus and minus icons. */
   rowIcon: 40,

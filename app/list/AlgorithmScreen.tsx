@@ -69,8 +69,13 @@ function CalculatorIcon({ handleModal }: { handleModal?: (visible: boolean) => v
       }}
       testID="open-calculator"
       accessibilityLabel="Open calculator"
+      style={styles.iconTarget}
     />
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  // The control kit's 41 × 41 box around the glyph, grown to 44 × 44 about the same centre.
+  iconTarget: { width: sizes.touchTarget, height: sizes.touchTarget, margin: 4.5 },
+});

@@ -12,7 +12,12 @@ export function Heading({
   accessible?: boolean;
 }) {
   return (
-    <Text style={styles.heading} accessibilityRole={accessible ? 'header' : undefined}>
+    <Text
+      style={styles.heading}
+      accessibilityRole={accessible ? 'header' : undefined}
+      // Under the screen's title in the header.
+      aria-level={accessible ? 2 : undefined}
+    >
       {children}
     </Text>
   );

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { FontAwesome } from '../icons';
@@ -37,6 +38,7 @@ export function InputRow(props: Props) {
           testID={`clear-${fieldKey}`}
           accessibilityLabel={`Clear ${name}`}
           accessibilityRole="button"
+          style={styles.target}
         />
       }
     />
@@ -48,3 +50,8 @@ function ClearGlyph({ size }: { size: number }) {
     <FontAwesome name="times-circle" size={Math.max(size, sizes.icon)} color={colors.clearIcon} />
   );
 }
+
+const styles = StyleSheet.create({
+  // The glyph stays where it is; the box around it grows to a finger's 44 × 44.
+  target: { width: sizes.touchTarget, height: sizes.touchTarget, margin: -2 },
+});

@@ -11,7 +11,7 @@ import { keepFocusOnPointerPress } from './keepFocus';
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.screen} {...keepFocusOnPointerPress}>
+    <View role="main" style={styles.screen} {...keepFocusOnPointerPress}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
