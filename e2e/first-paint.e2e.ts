@@ -12,7 +12,7 @@ async function blockScripts(page: Page): Promise<void> {
 /** The number of pixels in which two PNG screenshots of the same size differ at all. */
 async function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
   return page.evaluate(
-    async ([a, b]) => {
+    async ({ a, b }) => {
       const pixels = async (base64: string) => {
         const image = new Image();
         image.src = `data:image/png;base64,${base64}`;
@@ -37,7 +37,7 @@ async function differingPixels(page: Page, first: Buffer, second: Buffer): Promi
       }
       return count;
     },
-    [first.toString('base64'), second.toString('base64')],
+    { a: first.toString('base64'), b: second.toString('base64') },
   );
 }
 
