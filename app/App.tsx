@@ -13,8 +13,10 @@ import { Navigator } from './Navigator';
 import { UpdateNote } from './UpdateNote';
 import { keepListBeneathOpeningAddress } from './history';
 import { linking } from './linking';
+import { askForNativeDriverOnlyWhereItExists } from './nativeDriver';
 
 keepListBeneathOpeningAddress();
+askForNativeDriverOnlyWhereItExists();
 
 /**
  * The root view: the full-screen safe-area provider holding the navigation container. The

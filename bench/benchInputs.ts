@@ -7,6 +7,19 @@ import { fieldTexts } from '../test/randomTexts';
 export const LARGEST = '1.7976931348623157e308';
 export const NEAR_2_53 = ['9007199254740881', '9007199254740847', '9007199254740761'];
 
+/** The CRT's slowest rows: residues 1 … 8 over 2^1023 and seven primes near 2^53. */
+export const CRT_HARDEST: [residues: string[], moduli: string[]] = [
+  ['1', '2', '3', '4', '5', '6', '7', '8'],
+  [
+    String(2 ** 1023),
+    ...NEAR_2_53,
+    '9007199254740727',
+    '9007199254740677',
+    '9007199254740613',
+    '9007199254740571',
+  ],
+];
+
 export const HARD_TEXTS: readonly (string | undefined)[][] = [
   ['9007199254740881', '9007199254740881', '9007199254740881'],
   ['9007199254740991', '2147483647', '9007199254740881'],

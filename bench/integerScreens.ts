@@ -7,7 +7,7 @@ import { EUCLID } from '../screens/euclid/apply';
 import { LCM } from '../screens/lcm/apply';
 import { Exponentiation } from '../screens/modularExponentiation/apply';
 
-import { LARGEST, NEAR_2_53 } from './benchInputs';
+import { CRT_HARDEST, LARGEST, NEAR_2_53 } from './benchInputs';
 
 /** The CRT's log lines are not part of what is timed. */
 const dropLines = () => {};
@@ -35,22 +35,7 @@ const cases: [string, () => unknown][] = [
     'Euclid: two near 2^53',
     () => EUCLID({ input: NEAR_2_53[0]!, input2: NEAR_2_53[1]!, input3: '' }),
   ],
-  [
-    'CRT: 2^1023 and seven near 2^53',
-    () =>
-      CRT(
-        ['1', '2', '3', '4', '5', '6', '7', '8'],
-        [
-          String(2 ** 1023),
-          ...NEAR_2_53,
-          '9007199254740727',
-          '9007199254740677',
-          '9007199254740613',
-          '9007199254740571',
-        ],
-        dropLines,
-      ),
-  ],
+  ['CRT: 2^1023 and seven near 2^53', () => CRT(...CRT_HARDEST, dropLines)],
   [
     'CRT: fractional residue, eight large moduli',
     () =>

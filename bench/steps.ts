@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import type { InputTexts } from '../common/form/types';
 import { CRT, crtSteps } from '../screens/crt/apply';
 import { EUCLID, euclidSteps } from '../screens/euclid/apply';
+import { EULER, eulerSteps } from '../screens/euler/apply';
 import { Exponentiation as RealPower, exponentiationSteps } from '../screens/exponentiation/apply';
 import { GCD, gcdSteps } from '../screens/gcd/apply';
 import { LCM, lcmSteps } from '../screens/lcm/apply';
@@ -14,24 +15,14 @@ import {
   Exponentiation as ModularPower,
   modularExponentiationSteps,
 } from '../screens/modularExponentiation/apply';
+import { primeFactorization, primeFactorizationSteps } from '../screens/primeFactorization/apply';
+import { PrimeTest, primeTestSteps } from '../screens/primeTest/apply';
 import { Rooting, rootingSteps } from '../screens/rooting/apply';
 
-const LARGEST = '1.7976931348623157e308';
-const NEAR_2_53 = ['9007199254740881', '9007199254740847', '9007199254740761'];
+import { CRT_HARDEST, LARGEST, NEAR_2_53 } from './benchInputs';
+
 const dropLines = () => {};
 const fields = (input: string, input2 = '', input3 = ''): InputTexts => ({ input, input2, input3 });
-
-const CRT_ROWS: [string[], string[]] = [
-  ['1', '2', '3', '4', '5', '6', '7', '8'],
-  [
-    String(2 ** 1023),
-    ...NEAR_2_53,
-    '9007199254740727',
-    '9007199254740677',
-    '9007199254740613',
-    '9007199254740571',
-  ],
-];
 
 /** A case: its name, Apply as the screen runs it with the steps hidden, and with them shown. */
 const CASES: [string, () => unknown, () => unknown][] = [
@@ -59,6 +50,27 @@ const CASES: [string, () => unknown, () => unknown][] = [
       ['LCM: 1e308 and 0.1', LCM, lcmSteps, fields('1e308', '0.1')],
       ['Euclid: 1e308 and 0.1', EUCLID, euclidSteps, fields('1e308', '0.1')],
       ['Euclid: two near 2^53', EUCLID, euclidSteps, fields(NEAR_2_53[0]!, NEAR_2_53[1]!)],
+      [
+        'factorization: largest prime below 2^53',
+        primeFactorization,
+        primeFactorizationSteps,
+        fields(NEAR_2_53[0]!),
+      ],
+      [
+        'factorization: 2^53 − 1',
+        primeFactorization,
+        primeFactorizationSteps,
+        fields('9007199254740991'),
+      ],
+      [
+        'factorization: two primes near 2^26.5',
+        primeFactorization,
+        primeFactorizationSteps,
+        fields('9007195909437503'),
+      ],
+      ['prime test: largest prime below 2^53', PrimeTest, primeTestSteps, fields(NEAR_2_53[0]!)],
+      ['totient: 2^53 − 1', EULER, eulerSteps, fields('9007199254740991')],
+      ['totient: two primes near 2^26.5', EULER, eulerSteps, fields('9007195909437503')],
       ['roots: 10000 digits', Rooting, rootingSteps, fields('9'.repeat(10000), '3')],
       ['real power: largest', RealPower, exponentiationSteps, fields(LARGEST, '0.5')],
       ['logarithm: 12 to base 7', Logarithm, logarithmSteps, fields('12', '7')],
@@ -70,8 +82,8 @@ const CASES: [string, () => unknown, () => unknown][] = [
   ]),
   [
     'CRT: 8 rows, 2^1023 and seven near 2^53',
-    () => CRT(...CRT_ROWS, dropLines),
-    () => crtSteps(...CRT_ROWS, dropLines),
+    () => CRT(...CRT_HARDEST, dropLines),
+    () => crtSteps(...CRT_HARDEST, dropLines),
   ],
 ];
 

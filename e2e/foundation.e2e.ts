@@ -167,3 +167,16 @@ test.describe('on a screen of two device pixels per point', () => {
     expect(icon.file).toMatch(/^\/assets\/logos\/gcd\.[0-9a-f]{32}@[23]x\.png$/);
   });
 });
+
+test('opening screens and typing logs no animation driver warning', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openApp(page);
+  await openScreen(page, 'GCD');
+  await applyWith(page, { input: '4', input2: '6' });
+  await page.getByTestId('back').click();
+  await openScreen(page, 'CRT');
+  await page.getByTestId('residue-0').fill('1');
+  await page.getByTestId('apply').click();
+  expect(lines.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
+});

@@ -51,40 +51,41 @@ test.describe('a tap on a button of the form leaves the focus in the field being
 });
 
 test.describe('Enter moves to the next field, and in the last one applies', () => {
-  test('on the modular power screen', async ({ page }) => {
-    await openApp(page);
-    await openScreen(page, 'ModularExponentiation');
-    await page.getByTestId('input').tap();
-    for (const [text, next] of [
-      ['4', 'input2'],
-      ['13', 'input3'],
-    ] as const) {
-      await page.keyboard.type(text);
-      await page.keyboard.press('Enter');
-      expect(await focused(page)).toBe(next);
-      expect(await fieldText(page, 'output')).toBe('');
-    }
-    await page.keyboard.type('497');
-    await page.keyboard.press('Enter');
-    expect(await fieldText(page, 'output')).toBe('445');
-    expect(await focused(page)).toBe('input3');
-  });
+  const CASES = [
+    {
+      route: 'ModularExponentiation',
+      typed: [
+        ['input', '4'],
+        ['input2', '13'],
+        ['input3', '497'],
+      ],
+      result: '445',
+    },
+    {
+      route: 'CRT',
+      typed: [
+        ['residue-0', '2'],
+        ['modulus-0', '3'],
+        ['residue-1', '3'],
+        ['modulus-1', '5'],
+      ],
+      result: '8',
+    },
+  ] as const;
 
-  test('on CRT, through each row’s residue and modulus', async ({ page }) => {
-    await openApp(page);
-    await openScreen(page, 'CRT');
-    await page.getByTestId('residue-0').tap();
-    for (const [text, next] of [
-      ['2', 'modulus-0'],
-      ['3', 'residue-1'],
-      ['3', 'modulus-1'],
-    ] as const) {
-      await page.keyboard.type(text);
-      await page.keyboard.press('Enter');
-      expect(await focused(page)).toBe(next);
-    }
-    await page.keyboard.type('5');
-    await page.keyboard.press('Enter');
-    expect(await fieldText(page, 'output')).toBe('8');
-  });
+  for (const { route, typed, result } of CASES) {
+    test(`on ${route}`, async ({ page }) => {
+      await openApp(page);
+      await openScreen(page, route);
+      await page.getByTestId(typed[0][0]).tap();
+      for (const [field, text] of typed) {
+        expect(await focused(page)).toBe(field);
+        expect(await fieldText(page, 'output')).toBe('');
+        await page.keyboard.type(text);
+        await page.keyboard.press('Enter');
+      }
+      expect(await fieldText(page, 'output')).toBe(result);
+      expect(await focused(page), 'the last field keeps the focus').toBe(typed.at(-1)![0]);
+    });
+  }
 });

@@ -3,13 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
-import {
-  clippedTexts,
-  controlBoxes,
-  outsideWidth,
-  overlaps,
-  scrollsSideways,
-} from './support/layout';
+import { controlBoxes, expectTidy, SIZES } from './support/layout';
 import { SCREEN_CASES } from './support/screens';
 
 /** The longest result texts of the screens: each must show whole, wrapped where it must be. */
@@ -44,21 +38,6 @@ async function cutResults(page: Page): Promise<string[]> {
 
 const SHOTS = 'test-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
-
-// Two phone sizes, and the page zoomed to 200 % on the phone (the same as 195 × 422 CSS pixels).
-const SIZES = [
-  { name: '390', width: 390, height: 844 },
-  { name: '320', width: 320, height: 568 },
-  { name: 'zoom200', width: 195, height: 422 },
-] as const;
-
-async function expectTidy(page: Page, width: number) {
-  const boxes = await controlBoxes(page);
-  expect(outsideWidth(boxes, width), 'controls outside the width').toEqual([]);
-  expect(overlaps(boxes), 'overlapping controls').toEqual([]);
-  expect(await scrollsSideways(page), 'the page scrolls sideways').toBe(false);
-  expect(await clippedTexts(page), 'clipped texts').toEqual([]);
-}
 
 /** Every control can be scrolled into view and then lies inside the viewport. */
 async function expectReachable(page: Page, width: number, height: number) {

@@ -20,13 +20,7 @@ import { rootingSteps } from '../screens/rooting/apply';
 
 import { accessibilityViolations } from './support/axe';
 import { applyWith, expect, openApp, openScreen, readClipboard, test } from './support/fixtures';
-import {
-  clippedTexts,
-  controlBoxes,
-  outsideWidth,
-  overlaps,
-  scrollsSideways,
-} from './support/layout';
+import { expectTidy, scrollsSideways, SIZES } from './support/layout';
 import { SCREEN_CASES } from './support/screens';
 
 const silent = () => {};
@@ -164,13 +158,6 @@ test('1024 rows of a modular power: every row is shown and the fields stay quick
 const SHOTS = join(__dirname, '..', 'test-results', 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
 
-// Two phone sizes, and the page zoomed to 200 % on the phone (the same as 195 × 422 CSS pixels).
-const SIZES = [
-  { name: '390', width: 390, height: 844 },
-  { name: '320', width: 320, height: 568 },
-  { name: 'zoom200', width: 195, height: 422 },
-] as const;
-
 for (const size of SIZES) {
   test.describe(`with the steps shown at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
@@ -189,11 +176,7 @@ for (const size of SIZES) {
           window.scrollTo(0, 0);
           for (const box of document.querySelectorAll('*')) box.scrollTop = 0;
         });
-        const boxes = await controlBoxes(page);
-        expect(outsideWidth(boxes, size.width), 'controls outside the width').toEqual([]);
-        expect(overlaps(boxes), 'overlapping controls').toEqual([]);
-        expect(await scrollsSideways(page), 'the page scrolls sideways').toBe(false);
-        expect(await clippedTexts(page), 'clipped texts').toEqual([]);
+        await expectTidy(page, size.width);
         expect(await accessibilityViolations(page)).toEqual([]);
         await page.getByTestId('steps').scrollIntoViewIfNeeded();
         const picture = await page.screenshot({ fullPage: true });

@@ -2,6 +2,12 @@
 // would round intermediate products past 2^53.
 import type { StepRecorder } from '../steps/types';
 
+import { numberToText } from './numeric';
+
+const MAX_SAFE_BIG = 2n ** 53n;
+const ROUNDED_CELLS =
+  'The table writes its numbers as doubles, so past 2^53 they are rounded; the remainders are exact';
+
 /** The exact integer of a finite whole double, or null for fractions, infinities and NaN. */
 export function wholeToBigInt(x: number): bigint | null {
   return Number.isInteger(x) ? BigInt(x) : null;
@@ -83,10 +89,15 @@ export function modPowBig(
   let result = 1n;
   let b = modBig(base, m);
   let e = exponent;
-  if (e > 0n) recorder?.table(['bit', 'square mod n', 'result']);
+  if (e > 0n && recorder) {
+    // Past 2^53 the cells are written as a result field writes a number, rounded to a double;
+    // the remainders themselves stay exact.
+    if (m > MAX_SAFE_BIG) recorder.line(ROUNDED_CELLS);
+    recorder.table(['bit', 'square mod n', 'result']);
+  }
   while (e > 0n) {
     if (e & 1n) result = (result * b) % m;
-    recorder?.row([(e & 1n).toString(), b.toString(), result.toString()]);
+    recorder?.row([(e & 1n).toString(), numberToText(Number(b)), numberToText(Number(result))]);
     b = (b * b) % m;
     e >>= 1n;
   }

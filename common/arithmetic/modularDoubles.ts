@@ -18,7 +18,7 @@
 
 const EXACT_PRODUCT = 2 ** 53;
 /** A remainder from here up may be one off (only for n this close to 2^53). */
-const EDGE = 2 ** 53 - 64;
+export const EDGE = 2 ** 53 - 64;
 /** 2^27 + 1: Veltkamp's splitter for 53-bit doubles. */
 const SPLITTER = 134217729;
 
@@ -48,10 +48,53 @@ export function mulMod(a: number, b: number, n: number): number {
 }
 
 /** The remainder a·b − q·n, known to be r, r − 1 or r + 1, told apart by its low 32 bits. */
-function settleByLowBits(a: number, b: number, n: number, q: number, r: number): number {
+export function settleByLowBits(a: number, b: number, n: number, q: number, r: number): number {
   const low = (Math.imul(a | 0, b | 0) - Math.imul(q | 0, n | 0)) | 0;
   const exact = (r | 0) === low ? r : ((r - 1) | 0) === low ? r - 1 : r + 1;
   return exact < 0 ? exact + n : exact >= n ? exact - n : exact;
+}
+
+/**
+ * A modulus n < 2^53 prepared for many products: its halves for the exact product q·n and its
+ * reciprocal, whose quotient estimate ⌊a·b · (1/n)⌋ is as close as ⌊a·b / n⌋ rounded (within 2 of
+ * the true quotient), so the correction of mulMod applies unchanged, without a division.
+ */
+export interface FixedModulus {
+  n: number;
+  high: number;
+  low: number;
+  reciprocal: number;
+}
+
+export function fixedModulus(n: number): FixedModulus {
+  const c = SPLITTER * n;
+  const high = c - (c - n);
+  return { n, high, low: n - high, reciprocal: 1 / n };
+}
+
+/** a·b mod m.n, exactly, for whole 0 ≤ a, b < m.n: mulMod with m's halves and reciprocal. */
+export function mulModFixed(a: number, b: number, m: FixedModulus): number {
+  const p = a * b;
+  const n = m.n;
+  if (p < EXACT_PRODUCT) return p % n;
+  const ca = SPLITTER * a;
+  const aHigh = ca - (ca - a);
+  const aLow = a - aHigh;
+  const cb = SPLITTER * b;
+  const bHigh = cb - (cb - b);
+  const bLow = b - bHigh;
+  const e = aHigh * bHigh - p + aHigh * bLow + aLow * bHigh + aLow * bLow;
+  let q = Math.floor(p * m.reciprocal);
+  for (;;) {
+    const h = q * n;
+    const cq = SPLITTER * q;
+    const qHigh = cq - (cq - q);
+    const qLow = q - qHigh;
+    const l = qHigh * m.high - h + qHigh * m.low + qLow * m.high + qLow * m.low;
+    const r = p - h + (e - l);
+    if (r >= 0 && r < n) return r < EDGE ? r : settleByLowBits(a, b, n, q, r);
+    q += Math.floor(r / n);
+  }
 }
 
 /** a + b mod n for 0 ≤ a, b < n < 2^53, without forming a + b (which may pass 2^53). */

@@ -1,7 +1,7 @@
 // Pollard's rho with Brent's cycle search, in exact double arithmetic: finds a factor p of n in
 // about √p steps, which makes it the quick way to split off a factor much smaller than √n.
 
-import { addMod, gcd, mulMod } from './modularDoubles';
+import { addMod, fixedModulus, gcd, mulModFixed } from './modularDoubles';
 
 /** Steps between two gcds: the differences are multiplied up and tested together. */
 const BATCH = 128;
@@ -13,6 +13,7 @@ const BATCH = 128;
  */
 export function pollardBrent(n: number, maxSteps = Infinity): number {
   let stepsLeft = maxSteps;
+  const m = fixedModulus(n);
   for (let c = 1; stepsLeft > 0; c++) {
     let y = 2;
     let x = y;
@@ -21,14 +22,14 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
     let product = 1;
     for (let r = 1; g === 1 && stepsLeft >= 2 * r; r *= 2) {
       x = y;
-      for (let i = 0; i < r; i++) y = addMod(mulMod(y, y, n), c, n);
+      for (let i = 0; i < r; i++) y = addMod(mulModFixed(y, y, m), c, n);
       stepsLeft -= r;
       for (let k = 0; k < r && g === 1; k += BATCH) {
         ys = y;
         const steps = Math.min(BATCH, r - k);
         for (let i = 0; i < steps; i++) {
-          y = addMod(mulMod(y, y, n), c, n);
-          product = mulMod(product, x > y ? x - y : y - x, n);
+          y = addMod(mulModFixed(y, y, m), c, n);
+          product = mulModFixed(product, x > y ? x - y : y - x, m);
         }
         g = gcd(product, n);
         stepsLeft -= steps;
@@ -38,7 +39,7 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
     // The batch ran past the factor (or hit 0): walk it again one step at a time.
     if (g === n || g === 0) {
       do {
-        ys = addMod(mulMod(ys, ys, n), c, n);
+        ys = addMod(mulModFixed(ys, ys, m), c, n);
         g = gcd(x > ys ? x - ys : ys - x, n);
       } while (g === 1);
     }

@@ -1,4 +1,11 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+// Two phone sizes, and the page zoomed to 200 % on the phone (the same as 195 × 422 CSS pixels).
+export const SIZES = [
+  { name: '390', width: 390, height: 844 },
+  { name: '320', width: 320, height: 568 },
+  { name: 'zoom200', width: 195, height: 422 },
+] as const;
 
 export interface Box {
   id: string;
@@ -100,4 +107,13 @@ export async function scrollsSideways(page: Page): Promise<boolean> {
   return page.evaluate(
     () => document.documentElement.scrollWidth > document.documentElement.clientWidth + 1,
   );
+}
+
+/** Nothing stands out of the width or over another control, scrolls sideways or is cut off. */
+export async function expectTidy(page: Page, width: number) {
+  const boxes = await controlBoxes(page);
+  expect(outsideWidth(boxes, width), 'controls outside the width').toEqual([]);
+  expect(overlaps(boxes), 'overlapping controls').toEqual([]);
+  expect(await scrollsSideways(page), 'the page scrolls sideways').toBe(false);
+  expect(await clippedTexts(page), 'clipped texts').toEqual([]);
 }

@@ -348,6 +348,17 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
         ['a is 0, so N^0 = 1', '5^0 mod 3 = 1'],
       ],
       [
+        ['123456789012345680', '2', '1e18'],
+        [
+          '1e18 reads as 1000000000000000000',
+          'The table writes its numbers as doubles, so past 2^53 they are rounded; the remainders are exact',
+          'bit\tsquare mod n\tresult',
+          '0\t123456789012345680\t1',
+          '1\t21795455814662400\t21795455814662400',
+          '123456789012345680^2 mod 1000000000000000000 = 21795455814662400',
+        ],
+      ],
+      [
         ['5', '3', '0'],
         ['n is 0, and there is no remainder modulo 0', '5^3 mod 0 = NaN'],
       ],

@@ -10,7 +10,7 @@ import {
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
 import { divisionLine } from '../../common/steps/division';
-import { noteReadings } from '../../common/steps/reading';
+import { noteReadings, type EmptyField } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
 
@@ -32,10 +32,19 @@ export function gcdOfMagnitudes(a: Value, b: Value, recorder?: StepRecorder): nu
   return d;
 }
 
-function gcdWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
+/**
+ * The fields of GCD and LCM: false, with the step that says so, where both are empty and there is
+ * no result; otherwise the notes on how each reads.
+ */
+export function readPair(
+  input: string,
+  input2: string,
+  empty: EmptyField,
+  recorder?: StepRecorder,
+): boolean {
   if (isEmptyText(input) && isEmptyText(input2)) {
     recorder?.line('a and b are empty, so there is no result');
-    return { output: '' };
+    return false;
   }
   if (recorder)
     noteReadings(
@@ -44,8 +53,13 @@ function gcdWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): R
         ['a', input],
         ['b', input2],
       ],
-      'zero',
+      empty,
     );
+  return true;
+}
+
+function gcdWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
+  if (!readPair(input, input2, 'zero', recorder)) return { output: '' };
   const output = numberToText(gcdOfMagnitudes(input, input2, recorder));
   recorder?.line(
     `gcd(${numberToText(textToNumber(input))}, ${numberToText(textToNumber(input2))}) = ${output}`,

@@ -1,7 +1,6 @@
 import {
   absoluteValue,
   divide,
-  isEmptyText,
   isTrueText,
   multiply,
   numberToText,
@@ -10,10 +9,9 @@ import {
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
 import { foldedLine } from '../../common/steps/division';
-import { noteReadings } from '../../common/steps/reading';
 import { createStepRecorder, recordSteps, stepsToText } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
-import { gcdOfMagnitudes } from '../gcd/apply';
+import { gcdOfMagnitudes, readPair } from '../gcd/apply';
 
 const FEW_DIVISIONS = 3;
 
@@ -35,19 +33,7 @@ function gcdRecorded(a: number, b: number, recorder?: StepRecorder): number {
  * rounding when the least common multiple itself is a double.
  */
 function lcmWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
-  if (isEmptyText(input) && isEmptyText(input2)) {
-    recorder?.line('a and b are empty, so there is no result');
-    return { output: '' };
-  }
-  if (recorder)
-    noteReadings(
-      recorder,
-      [
-        ['a', input],
-        ['b', input2],
-      ],
-      'missing',
-    );
+  if (!readPair(input, input2, 'missing', recorder)) return { output: '' };
   // A single filled field, whatever it holds, has the multiple 0.
   if (!isTrueText(input) || !isTrueText(input2)) {
     recorder?.line('With one number missing, lcm = 0');

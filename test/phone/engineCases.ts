@@ -29,15 +29,9 @@ const host = globalThis as { console?: unknown };
 if (host.console === undefined) host.console = { log: () => {} };
 
 export interface EngineInputs {
-  /** Sets of field texts, each as its UTF-16 code units; null for a field never typed into. */
-  texts: (number[] | null)[][];
+  /** Sets of field texts; null for a field never typed into. */
+  texts: (string | null)[][];
   doubles: string[];
-}
-
-function fromCodeUnits(units: number[]): string {
-  let text = '';
-  for (const unit of units) text += String.fromCharCode(unit);
-  return text;
 }
 
 type Texts = (string | undefined)[];
@@ -143,7 +137,7 @@ export function runEveryCase({ texts, doubles }: EngineInputs): void {
     ),
   );
   texts.forEach((set, i) => {
-    const fields = set.map((units) => (units === null ? undefined : fromCodeUnits(units)));
+    const fields = set.map((text) => text ?? undefined);
     for (const { name } of ALL_HANDLERS) call(`random#${i}`, name, fields);
   });
   doubles.forEach((x, i) => {

@@ -14,13 +14,5 @@ const moderate = fc
   .sample(fc.double({ min: -1000, max: 1000, noNaN: true }), { seed: SEED, numRuns: 10000 })
   .map(String);
 
-// JSON has no undefined: a field never typed into travels as null. Texts travel as their UTF-16
-// code units, since the engine reads a lone surrogate in a script's string literal as U+FFFD.
-const codeUnits = (text: string) =>
-  Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
-print(
-  JSON.stringify({
-    texts: texts.map((set) => set.map((text) => (text === undefined ? null : codeUnits(text)))),
-    doubles: [...doubles, ...moderate],
-  }),
-);
+// JSON has no undefined: a field never typed into travels as null.
+print(JSON.stringify({ texts, doubles: [...doubles, ...moderate] }));

@@ -1,5 +1,5 @@
 import { randomWhole, seededRandom } from '../../../test/corpus';
-import { addMod, mulMod, powMod, subMod } from '../modularDoubles';
+import { addMod, fixedModulus, mulMod, mulModFixed, powMod, subMod } from '../modularDoubles';
 
 const random = seededRandom(20261224);
 const big = (x: number) => BigInt(x);
@@ -36,15 +36,17 @@ function moduli(): number[] {
 }
 
 describe('exact modular arithmetic in doubles', () => {
-  test('mulMod, addMod and subMod agree with BigInt', () => {
+  test('mulMod, mulModFixed, addMod and subMod agree with BigInt', () => {
     const wrong: string[] = [];
     for (const n of moduli()) {
       const N = big(n);
+      const m = fixedModulus(n);
       for (let i = 0; i < 300; i++) {
         const a = operand(n);
         const b = operand(n);
         const checks: [string, number, bigint][] = [
           ['mulMod', mulMod(a, b, n), (big(a) * big(b)) % N],
+          ['mulModFixed', mulModFixed(a, b, m), (big(a) * big(b)) % N],
           ['addMod', addMod(a, b, n), (big(a) + big(b)) % N],
           ['subMod', subMod(a, b, n), (big(a) - big(b) + N) % N],
         ];
@@ -56,7 +58,7 @@ describe('exact modular arithmetic in doubles', () => {
     expect(wrong).toEqual([]);
   });
 
-  test('mulMod is exact where a·b is a small multiple of n near 2^53, give or take a few', () => {
+  test('mulMod and mulModFixed are exact where a·b is a small multiple of n near 2^53, give or take a few', () => {
     // a·b = k·n + f with a below 8: the quotient is small and the remainder f or n + f sits at
     // the edge of the range, where a rounded sum would be one off.
     const wrong: string[] = [];
@@ -68,7 +70,9 @@ describe('exact modular arithmetic in doubles', () => {
             if (product % BigInt(a) !== 0n) continue;
             const b = Number(product / BigInt(a));
             const want = ((product % big(n)) + big(n)) % big(n);
-            if (big(mulMod(a, b, n)) !== want) wrong.push(`${a} × ${b} mod ${n}`);
+            for (const got of [mulMod(a, b, n), mulModFixed(a, b, fixedModulus(n))]) {
+              if (big(got) !== want) wrong.push(`${a} × ${b} mod ${n}`);
+            }
           }
         }
       }
