@@ -28,6 +28,8 @@ export function DisplayLine({ text, testID, flex, color, fontSize, minFontSize }
     <View style={[styles.line, { flex }]} testID={`${testID}-line`}>
       <ScrollView
         ref={scroller}
+        // The line's own height, not the text's: a long text scrolls inside it.
+        style={styles.scroller}
         contentContainerStyle={styles.content}
         onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
         showsVerticalScrollIndicator={false}
@@ -46,6 +48,7 @@ export function DisplayLine({ text, testID, flex, color, fontSize, minFontSize }
 
 const styles = StyleSheet.create({
   line: { backgroundColor: colors.background, paddingHorizontal: spacing.lg },
+  scroller: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center' },
   text: { textAlign: 'right' },
 });

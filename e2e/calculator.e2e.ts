@@ -189,3 +189,22 @@ test.describe('a physical keyboard', () => {
     await expect(result(page)).toHaveText('');
   });
 });
+
+test('a long expression keeps its end in view and scrolls back to its start', async ({ page }) => {
+  await openApp(page);
+  await openCalculator(page);
+  for (let i = 0; i < 400; i++) await page.keyboard.press(i % 2 ? '+' : '7');
+  const place = () =>
+    page.getByTestId('expression-line').evaluate((line) => {
+      const text = line.querySelector('[data-testid="expression"]')!.getBoundingClientRect();
+      const box = line.getBoundingClientRect();
+      return { top: text.top - box.top, bottom: text.bottom - box.bottom };
+    });
+  const atEnd = await place();
+  expect(atEnd.bottom).toBeLessThanOrEqual(1);
+  expect(atEnd.top).toBeLessThan(0);
+
+  await page.getByTestId('expression').hover();
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(async () => (await place()).top).toBeGreaterThanOrEqual(-1);
+});

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Exports the web build into dist/ (or the folder named by WEB_DIST) and makes it an installable
-// progressive web app: a web manifest, the app's icons, and a Workbox service worker that caches
+// Exports the web build into dist/ (or the folder named by WEB_DIST), writes the list's first frame
+// into index.html (scripts/prerender.mjs) and makes it an installable progressive web app: a web manifest, the app's icons, and a Workbox service worker that caches
 // every file the app fetches, so after one visit the app starts with no network at all.
 // Usage: node scripts/build-web.mjs   (or: npm run build:web)
 import { execFileSync } from 'node:child_process';
@@ -9,6 +9,8 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import { prerenderList } from './prerender.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.WEB_DIST ?? join(root, 'dist');
@@ -66,6 +68,8 @@ const head = [
 ].join('');
 const indexPath = join(dist, 'index.html');
 writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${head}</head>`));
+// Before the worker is made, so that it precaches the pre-painted page.
+await prerenderList(dist);
 
 // Workbox precaches what the app fetches, so it starts and works with no network after one visit:
 // every script file (each screen's too, though it loads only when opened), the pictures, the two

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { LIST_ROWS as ROWS } from '../app/__fixtures__/listRows';
+
+import { expect, openApp, test } from './support/fixtures';
+
+/** Keeps every script file from loading, so the page shows only what index.html itself paints. */
+async function blockScripts(page: Page): Promise<void> {
+  await page.route('**/*.js', (route) => route.abort());
+}
+
+/** The number of pixels in which two PNG screenshots of the same size differ at all. */
+async function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  return page.evaluate(
+    async ({ a, b }) => {
+      const pixels = async (base64: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height);
+      };
+      const [left, right] = await Promise.all([pixels(a), pixels(b)]);
+      if (left.width !== right.width || left.height !== right.height) return Infinity;
+      let count = 0;
+      for (let i = 0; i < left.data.length; i += 4) {
+        for (let channel = 0; channel < 4; channel += 1) {
+          if (left.data[i + channel] !== right.data[i + channel]) {
+            count += 1;
+            break;
+          }
+        }
+      }
+      return count;
+    },
+    { a: first.toString('base64'), b: second.toString('base64') },
+  );
+}
+
+test('before any script runs the page shows the list, its texts and its pictures', async ({
+  page,
+}) => {
+  await blockScripts(page);
+  await page.goto('/');
+  await expect(page.getByText('Algorithms List')).toBeVisible();
+  for (const [route, title] of ROWS) {
+    await expect(page.getByTestId(`row-${route}`)).toContainText(title);
+  }
+  const pictures = page.locator('#root img');
+  await expect(pictures).toHaveCount(ROWS.length);
+  const broken = await pictures.evaluateAll((images) =>
+    images
+      .map((image) => image as HTMLImageElement)
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
+  expect(broken).toEqual([]);
+  // Hidden from assistive technology: only the app's own tree, once it runs, offers the rows.
+  await expect(page.getByRole('button')).toHaveCount(0);
+  await expect(page.getByRole('heading')).toHaveCount(0);
+});
+
+test('the painted list looks exactly like the running app’s list', async ({ page }) => {
+  await blockScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('row-Euclid')).toBeVisible();
+  const painted = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+
+  await page.unrouteAll();
+  await openApp(page);
+  await expect(page.locator('[data-prepainted]')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  const running = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+
+  expect(await differingPixels(page, painted, running)).toBe(0);
+});
+
+test('the app replaces the painted list with its own, which a person can use', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('[data-prepainted]')).toHaveCount(0);
+  await expect(page.getByTestId('row-GCD')).toHaveCount(1);
+  await page.getByRole('button', { name: /Greatest Common Divisor/ }).click();
+  await expect(page.getByTestId('back')).toBeVisible();
+});
+
+test('another screen’s address never shows the painted list first', async ({ page }) => {
+  await blockScripts(page);
+  await page.goto('/gcd');
+  await expect(page.locator('#root')).toBeEmpty();
+});
