@@ -15,14 +15,48 @@ export function wholeToBigInt(x: number): bigint | null {
 
 const SAFE_MAGNITUDE = BigInt(Number.MAX_SAFE_INTEGER);
 
+let powersOfTwo: bigint[] | null = null;
+
+/** 2^0 … 2^1024, made at the first conversion that needs them. */
+function powerOfTwoTable(): bigint[] {
+  if (!powersOfTwo) {
+    powersOfTwo = [1n];
+    for (let k = 1; k <= 1024; k++) powersOfTwo.push(powersOfTwo[k - 1]! * 2n);
+  }
+  return powersOfTwo;
+}
+
+/** The bit length of 2^53 < m < 2^1024, by binary search over the powers of two. */
+function bitLength(m: bigint, powers: bigint[]): number {
+  let low = 53; // powers[low] <= m
+  let high = 1024; // m < powers[high]
+  while (high - low > 1) {
+    const middle = (low + high) >> 1;
+    if (m >= powers[middle]!) low = middle;
+    else high = middle;
+  }
+  return high;
+}
+
 /**
  * The double nearest to an exact integer (ties to even), as a typed text of it would read.
  * `Number(bigint)` is exact within ±2^53 on every engine, but some phone engines get it wrong from
- * 2^63 up (2^64 − 1 becomes −1), so larger integers go through their decimal text, which every
- * engine reads correctly rounded.
+ * 2^63 up (2^64 − 1 becomes −1). Larger integers keep their top 60 bits, with a sticky lowest bit
+ * standing for every bit shifted out, which `Number` rounds as the whole integer would round; the
+ * power of two then scales it exactly.
  */
 export function bigIntToDouble(n: bigint): number {
-  return n >= -SAFE_MAGNITUDE && n <= SAFE_MAGNITUDE ? Number(n) : Number(String(n));
+  if (n >= -SAFE_MAGNITUDE && n <= SAFE_MAGNITUDE) return Number(n);
+  const magnitude = n < 0n ? -n : n;
+  const powers = powerOfTwoTable();
+  if (magnitude >= powers[1024]!) return n < 0n ? -Infinity : Infinity;
+  const shift = bitLength(magnitude, powers) - 60;
+  // Below 2^60 the engine's own conversion is exact-rounded everywhere.
+  if (shift <= 0) return Number(n);
+  let top = magnitude >> BigInt(shift);
+  if (top * powers[shift]! !== magnitude) top |= 1n;
+  const double = Number(top) * 2 ** shift;
+  return n < 0n ? -double : double;
 }
 
 /** A finite double's exact value as mantissa × 2^exponent, mantissa a non-negative integer. */
@@ -97,7 +131,11 @@ export function modPowBig(
   }
   while (e > 0n) {
     if (e & 1n) result = (result * b) % m;
-    recorder?.row([(e & 1n).toString(), numberToText(Number(b)), numberToText(Number(result))]);
+    recorder?.row([
+      (e & 1n).toString(),
+      numberToText(bigIntToDouble(b)),
+      numberToText(bigIntToDouble(result)),
+    ]);
     b = (b * b) % m;
     e >>= 1n;
   }

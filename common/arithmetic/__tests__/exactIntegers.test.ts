@@ -18,6 +18,8 @@ describe('bigIntToDouble', () => {
     ['2^63 + 3 × 2^10, halfway, to even', TWO_63 + 3n * 2n ** 10n, 2 ** 63 + 2 ** 12],
     ['just above halfway', TWO_63 + 2n ** 10n + 1n, 2 ** 63 + 2 ** 11],
     ['10^25', 10n ** 25n, 1e25],
+    ['2^100 + 2^47, halfway, to even', 2n ** 100n + 2n ** 47n, 2 ** 100],
+    ['2^100 + 2^47 + 1, just above halfway', 2n ** 100n + 2n ** 47n + 1n, 2 ** 100 + 2 ** 48],
     ['the largest double', LARGEST_DOUBLE, Number.MAX_VALUE],
     ['just below halfway to 2^1024', LARGEST_DOUBLE + 2n ** 970n - 1n, Number.MAX_VALUE],
     ['halfway to 2^1024, to even', LARGEST_DOUBLE + 2n ** 970n, Infinity],

@@ -1,5 +1,6 @@
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../../test/corpus';
 import { referenceIsPrime } from '../../../test/referencePrimes';
+import { addMod, gcd, mulMod } from '../modularDoubles';
 import { pollardBrent } from '../pollardRho';
 import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';
 import { distinctPrimeFactors, isPrimeWhole, primeFactors } from '../primes';
@@ -86,6 +87,39 @@ describe('splitting a composite', () => {
       expect([d > 1, d < n, n % d]).toEqual([true, true, 0]);
     }
   });
+});
+
+/** Brent's rho as first written, a call to mulMod per product: the sequence pollardBrent follows. */
+function plainBrent(n: number): number {
+  for (let c = 1; ; c++) {
+    let [y, x, ys, g, product] = [2, 2, 2, 1, 1];
+    for (let r = 1; g === 1; r *= 2) {
+      x = y;
+      for (let i = 0; i < r; i++) y = addMod(mulMod(y, y, n), c, n);
+      for (let k = 0; k < r && g === 1; k += 128) {
+        ys = y;
+        for (let i = 0; i < Math.min(128, r - k); i++) {
+          y = addMod(mulMod(y, y, n), c, n);
+          product = mulMod(product, x > y ? x - y : y - x, n);
+        }
+        g = gcd(product, n);
+      }
+    }
+    if (g === n || g === 0) {
+      do {
+        ys = addMod(mulMod(ys, ys, n), c, n);
+        g = gcd(x > ys ? x - ys : ys - x, n);
+      } while (g === 1);
+    }
+    if (g !== n && g > 1) return g;
+  }
+}
+
+test('rho finds the divisor the plain loop finds, also for n within 64 of 2^53', () => {
+  const edge = Array.from({ length: 40 }, (_, i) => 2 ** 53 - 1 - 2 * i);
+  const composites = [...edge, 4099 * 2197374296431, 2147483647 * 4194301, 1048573 * 4294967311];
+  const odd = composites.filter((n) => !referenceIsPrime(n));
+  expect(odd.map((n) => pollardBrent(n))).toEqual(odd.map(plainBrent));
 });
 
 describe('isPrimeWhole', () => {
