@@ -6,6 +6,7 @@ import { colors, sizes } from '../theme';
 
 import { NumberField } from './NumberField';
 import type { ChainLink } from './fieldChain';
+import { roundFocusRing } from './roundFocusRing';
 import type { InputKey } from './types';
 
 interface Props {
@@ -39,6 +40,7 @@ export function InputRow(props: Props) {
           accessibilityLabel={`Clear ${name}`}
           accessibilityRole="button"
           style={styles.target}
+          contentStyle={roundFocusRing}
         />
       }
     />

@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../common/form/ScreenFrame';
 import { StepsSection } from '../../common/form/StepsSection';
 import { announcementOf } from '../../common/form/announcement';
 import { useFieldChain } from '../../common/form/fieldChain';
+import { roundFocusRing } from '../../common/form/roundFocusRing';
 import { useSteps } from '../../common/form/useSteps';
 import { FontAwesome } from '../../common/icons';
 import { colors, sizes, spacing } from '../../common/theme';
@@ -133,6 +134,7 @@ function RowIcon({ glyph, name, testID, onPress }: RowIconProps) {
       testID={testID}
       accessibilityLabel={name}
       style={styles.icon}
+      contentStyle={roundFocusRing}
     />
   );
 }
