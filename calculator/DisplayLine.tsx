@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, spacing } from '../common/theme';
 
-import { fittedFontSize } from './layout';
+import { fittedFontSize, heightFittedFontSize } from './layout';
 
 interface Props {
   text: string;
@@ -23,9 +23,18 @@ interface Props {
 export function DisplayLine({ text, testID, flex, color, fontSize, minFontSize }: Props) {
   const scroller = useRef<ScrollView>(null);
   const width = useWindowDimensions().width - 2 * spacing.lg;
-  const size = fittedFontSize(text, width, fontSize, minFontSize);
+  const [height, setHeight] = useState(0);
+  // A low line (a phone on its side) lowers the text too, so its digits stay off the bar below.
+  const size = Math.min(
+    fittedFontSize(text, width, fontSize, minFontSize),
+    heightFittedFontSize(height, fontSize),
+  );
   return (
-    <View style={[styles.line, { flex }]} testID={`${testID}-line`}>
+    <View
+      style={[styles.line, { flex }]}
+      testID={`${testID}-line`}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <ScrollView
         ref={scroller}
         // The line's own height, not the text's: a long text scrolls inside it.

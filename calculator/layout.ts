@@ -21,3 +21,12 @@ export function fittedFontSize(text: string, width: number, max: number, min: nu
   const fitting = Math.floor(width / (text.length * GLYPH_WIDTH_PER_EM));
   return Math.max(min, Math.min(max, fitting));
 }
+
+/** A line of text is about 1.2 em high in the system fonts; a little more keeps a safety margin. */
+const LINE_HEIGHT_PER_EM = 1.25;
+
+/** The largest font size, up to max, whose one line fits the given height (max until measured). */
+export function heightFittedFontSize(height: number, max: number): number {
+  if (height <= 0) return max;
+  return Math.max(1, Math.min(max, Math.floor(height / LINE_HEIGHT_PER_EM)));
+}

@@ -208,3 +208,71 @@ test('a long expression keeps its end in view and scrolls back to its start', as
   await page.mouse.wheel(0, -5000);
   await expect.poll(async () => (await place()).top).toBeGreaterThanOrEqual(-1);
 });
+
+for (const size of [
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height}: 2 : 1 : 6, every label inside its cell, the bar's buttons against their lines`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openApp(page);
+    await openCalculator(page);
+    await pressKeys(page, '1/4=');
+    const boxOf = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    const expressionLine = (await boxOf('expression-line')).height;
+    const resultLine = await boxOf('calculationText-line');
+    const keypad = (await boxOf('keypad')).height;
+    const share = (expressionLine + resultLine.height + keypad) / 9;
+    expect(expressionLine).toBeCloseTo(2 * share, 0);
+    expect(resultLine.height).toBeCloseTo(share, 0);
+    expect(keypad).toBeCloseTo(6 * share, 0);
+
+    // The glyphs' own box, not the element's: a line box may be taller than its text.
+    const inkOf = (id: string, text: string) =>
+      page
+        .getByTestId(id)
+        .getByText(text, { exact: true })
+        .evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const { left, top, right, bottom } = range.getBoundingClientRect();
+          return { left, top, right, bottom };
+        });
+    const within = (
+      inner: { left: number; top: number; right: number; bottom: number },
+      outer: { x: number; y: number; width: number; height: number },
+    ) =>
+      inner.left >= outer.x - 0.5 &&
+      inner.top >= outer.y - 0.5 &&
+      inner.right <= outer.x + outer.width + 0.5 &&
+      inner.bottom <= outer.y + outer.height + 0.5;
+
+    const bar = await page.getByTestId('calc-copy').locator('xpath=..').boundingBox();
+    const digits = await inkOf('calculationText-line', '0.25');
+    expect(within(digits, resultLine), 'the result inside its line').toBe(true);
+    expect(digits.bottom, 'the result clear of the bar').toBeLessThan(bar!.y);
+
+    const buttons: [id: string, title: string][] = [
+      ['calc-copy', 'Copy'],
+      ['calc-clear', 'Clear'],
+      ['calc-del', 'DEL'],
+    ];
+    const edges: { left: number; right: number }[] = [];
+    for (const [id, title] of buttons) {
+      const box = await boxOf(id);
+      expect(box.width, id).toBeCloseTo(125, 0);
+      expect(box.height, id).toBeCloseTo(50, 0);
+      expect(within(await inkOf(id, title), box), `${title} inside its button`).toBe(true);
+      edges.push({ left: box.x, right: box.x + box.width });
+    }
+    // Each line between neighbours is the right button's left edge: the left one meets it.
+    edges.slice(1).forEach((edge, i) => expect(edges[i]!.right).toBeCloseTo(edge.left, 0));
+
+    for (const key of ['7', '8', '9', '/', '0', '.', '=']) {
+      const cell = await boxOf(`key-${key}`);
+      expect(within(await inkOf(`key-${key}`, key), cell), `${key} inside its key`).toBe(true);
+    }
+  });
+}
