@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, spacing } from '../common/theme';
 
-import { fittedFontSize, heightFittedFontSize } from './layout';
+import { fittedFontSize } from './layout';
 
 interface Props {
   text: string;
@@ -14,26 +14,31 @@ interface Props {
   fontSize: number;
   /** The smallest size a long text shrinks to before it wraps. */
   minFontSize: number;
+  /** Told the line's height whenever its layout changes. */
+  onHeightChange?: (height: number) => void;
 }
 
 /**
  * A right-aligned, vertically centred line of the display. A long text first shrinks to stay on
  * one line, then wraps; the line then scrolls so that its end, where typing happens, stays visible.
  */
-export function DisplayLine({ text, testID, flex, color, fontSize, minFontSize }: Props) {
+export function DisplayLine({
+  text,
+  testID,
+  flex,
+  color,
+  fontSize,
+  minFontSize,
+  onHeightChange,
+}: Props) {
   const scroller = useRef<ScrollView>(null);
   const width = useWindowDimensions().width - 2 * spacing.lg;
-  const [height, setHeight] = useState(0);
-  // A low line (a phone on its side) lowers the text too, so its digits stay off the bar below.
-  const size = Math.min(
-    fittedFontSize(text, width, fontSize, minFontSize),
-    heightFittedFontSize(height, fontSize),
-  );
+  const size = fittedFontSize(text, width, fontSize, minFontSize);
   return (
     <View
       style={[styles.line, { flex }]}
       testID={`${testID}-line`}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
     >
       <ScrollView
         ref={scroller}

@@ -210,10 +210,11 @@ test('a long expression keeps its end in view and scrolls back to its start', as
 });
 
 for (const size of [
+  { width: 390, height: 844 },
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ]) {
-  test(`at ${size.width} × ${size.height}: 2 : 1 : 6, every label inside its cell, the bar's buttons against their lines`, async ({
+  test(`at ${size.width} × ${size.height}: 2 : 1 : 6, every label inside its own cell, the bar's buttons together between their lines`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
@@ -221,11 +222,11 @@ for (const size of [
     await openCalculator(page);
     await pressKeys(page, '1/4=');
     const boxOf = async (id: string) => (await page.getByTestId(id).boundingBox())!;
-    const expressionLine = (await boxOf('expression-line')).height;
+    const expressionLine = await boxOf('expression-line');
     const resultLine = await boxOf('calculationText-line');
     const keypad = (await boxOf('keypad')).height;
-    const share = (expressionLine + resultLine.height + keypad) / 9;
-    expect(expressionLine).toBeCloseTo(2 * share, 0);
+    const share = (expressionLine.height + resultLine.height + keypad) / 9;
+    expect(expressionLine.height).toBeCloseTo(2 * share, 0);
     expect(resultLine.height).toBeCloseTo(share, 0);
     expect(keypad).toBeCloseTo(6 * share, 0);
 
@@ -248,11 +249,21 @@ for (const size of [
       inner.top >= outer.y - 0.5 &&
       inner.right <= outer.x + outer.width + 0.5 &&
       inner.bottom <= outer.y + outer.height + 0.5;
+    const styleOf = (id: string) =>
+      page.getByTestId(id).evaluate((element) => {
+        const { fontSize, borderLeftWidth, borderLeftColor } = getComputedStyle(element);
+        return { fontSize: parseFloat(fontSize), borderLeftWidth, borderLeftColor };
+      });
 
-    const bar = await page.getByTestId('calc-copy').locator('xpath=..').boundingBox();
+    const bar = (await page.getByTestId('calc-copy').locator('xpath=..').boundingBox())!;
     const digits = await inkOf('calculationText-line', '0.25');
     expect(within(digits, resultLine), 'the result inside its line').toBe(true);
-    expect(digits.bottom, 'the result clear of the bar').toBeLessThan(bar!.y);
+    expect(digits.bottom, 'the result clear of the bar').toBeLessThan(bar.y);
+    expect(within(await inkOf('expression-line', '1/4'), expressionLine)).toBe(true);
+    expect(
+      (await styleOf('calculationText')).fontSize,
+      'the result the larger text',
+    ).toBeGreaterThan((await styleOf('expression')).fontSize);
 
     const buttons: [id: string, title: string][] = [
       ['calc-copy', 'Copy'],
@@ -267,10 +278,16 @@ for (const size of [
       expect(within(await inkOf(id, title), box), `${title} inside its button`).toBe(true);
       edges.push({ left: box.x, right: box.x + box.width });
     }
-    // Each line between neighbours is the right button's left edge: the left one meets it.
+    // A thin black line on the left of Clear and of DEL, none on the left of Copy …
+    const lines = await Promise.all(buttons.map(([id]) => styleOf(id)));
+    expect(lines.map((line) => line.borderLeftWidth !== '0px')).toEqual([false, true, true]);
+    lines.slice(1).forEach((line) => expect(line.borderLeftColor).toBe('rgb(0, 0, 0)'));
+    // … so each line is where one button ends and the next begins, and the three keep the free
+    // width of the bar evenly, half on either side.
     edges.slice(1).forEach((edge, i) => expect(edges[i]!.right).toBeCloseTo(edge.left, 0));
+    expect(edges[0]!.left - bar.x).toBeCloseTo(bar.x + bar.width - edges[2]!.right, 0);
 
-    for (const key of ['7', '8', '9', '/', '0', '.', '=']) {
+    for (const key of '789456123.0=+-*/') {
       const cell = await boxOf(`key-${key}`);
       expect(within(await inkOf(`key-${key}`, key), cell), `${key} inside its key`).toBe(true);
     }
