@@ -16,6 +16,26 @@ async function pressKeys(page: Page, keys: string) {
 const expression = (page: Page) => page.getByTestId('expression');
 const result = (page: Page) => page.getByTestId('calculationText');
 
+/** The calculator at a window's size, showing 1/4 and its result. */
+async function calculatorAt(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await openApp(page);
+  await openCalculator(page);
+  await pressKeys(page, '1/4=');
+}
+
+/** The expression line, the result line and the keypad share their height 2 : 1 : 6. */
+async function expectHeightShares(page: Page) {
+  const heightOf = async (id: string) => (await page.getByTestId(id).boundingBox())!.height;
+  const expressionLine = await heightOf('expression-line');
+  const resultLine = await heightOf('calculationText-line');
+  const keypad = await heightOf('keypad');
+  const share = (expressionLine + resultLine + keypad) / 9;
+  expect(expressionLine).toBeCloseTo(2 * share, 0);
+  expect(resultLine).toBeCloseTo(share, 0);
+  expect(keypad).toBeCloseTo(6 * share, 0);
+}
+
 test('types an expression, evaluates it, copies it, and starts afresh after reopening', async ({
   page,
 }) => {
@@ -77,23 +97,13 @@ for (const size of [
   test(`at ${size.width} wide: the lines and the keypad share the height 2 : 1 : 6, in their colours`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
-    await openApp(page);
-    await openCalculator(page);
-    await pressKeys(page, '1/4=');
-    const heightOf = async (id: string) => (await page.getByTestId(id).boundingBox())!.height;
+    await calculatorAt(page, size);
     const bar = await page.getByTestId('calc-del').boundingBox();
     // The bar keeps its 125 x 50 buttons where they fit and shrinks in proportion where not.
     const scale = Math.min(1, size.width / 375);
     expect(bar!.width).toBeCloseTo(125 * scale, 0);
     expect(bar!.height).toBeCloseTo(50 * scale, 0);
-    const expressionLine = await heightOf('expression-line');
-    const resultLine = await heightOf('calculationText-line');
-    const keypad = await heightOf('keypad');
-    const share = (expressionLine + resultLine + keypad) / 9;
-    expect(expressionLine).toBeCloseTo(2 * share, 0);
-    expect(resultLine).toBeCloseTo(share, 0);
-    expect(keypad).toBeCloseTo(6 * share, 0);
+    await expectHeightShares(page);
     // The digit pad takes three quarters of the keypad's width, the operator column one.
     const digitPad = await page.getByTestId('key-7').locator('xpath=../..').boundingBox();
     const operatorColumn = await page.getByTestId('key-/').locator('xpath=..').boundingBox();
@@ -217,18 +227,11 @@ for (const size of [
   test(`at ${size.width} × ${size.height}: 2 : 1 : 6, every label inside its own cell, the bar's buttons together between their lines`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
-    await openApp(page);
-    await openCalculator(page);
-    await pressKeys(page, '1/4=');
+    await calculatorAt(page, size);
+    await expectHeightShares(page);
     const boxOf = async (id: string) => (await page.getByTestId(id).boundingBox())!;
     const expressionLine = await boxOf('expression-line');
     const resultLine = await boxOf('calculationText-line');
-    const keypad = (await boxOf('keypad')).height;
-    const share = (expressionLine.height + resultLine.height + keypad) / 9;
-    expect(expressionLine.height).toBeCloseTo(2 * share, 0);
-    expect(resultLine.height).toBeCloseTo(share, 0);
-    expect(keypad).toBeCloseTo(6 * share, 0);
 
     // The glyphs' own box, not the element's: a line box may be taller than its text.
     const inkOf = (id: string, text: string) =>
