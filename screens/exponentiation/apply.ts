@@ -12,7 +12,7 @@ import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
 
 /** Why a power of two real numbers is NaN, where it follows from the numbers. */
-export function whyPowerIsNaN(base: number, exponent: number): string {
+function whyPowerIsNaN(base: number, exponent: number): string {
   if (Number.isNaN(base) || Number.isNaN(exponent)) return 'A power of NaN is NaN';
   if (lessThan(base, 0) && Number.isFinite(exponent) && !Number.isInteger(exponent)) {
     return 'A negative number to a power that is not whole has no real value';

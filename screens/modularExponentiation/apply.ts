@@ -75,7 +75,7 @@ function modularPower(b: bigint, e: bigint, m: bigint, recorder?: StepRecorder):
  * N^a mod n for whole N, a and n, exact at any size, as a truncated remainder with the sign of
  * N^a. A negative exponent raises the inverse of N modulo |n|; null where there is no inverse.
  */
-export function exactModPower(
+function exactModPower(
   base: bigint,
   exponent: bigint,
   modulus: bigint,
