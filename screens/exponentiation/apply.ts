@@ -21,30 +21,20 @@ function whyPowerIsNaN(base: number, exponent: number): string {
 }
 
 function powerWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
+  const fields = [
+    ['N', input],
+    ['a', input2],
+  ] as const;
   if (isEmptyText(input) || isEmptyText(input2)) {
     if (recorder) {
-      noteReadings(
-        recorder,
-        [
-          ['N', input],
-          ['a', input2],
-        ],
-        'missing',
-      );
+      noteReadings(recorder, fields, 'missing');
       recorder.line('N and a are both needed, so there is no result');
     }
     return { output: '' };
   }
   const output = numberToText(power(input, input2));
   if (recorder) {
-    noteReadings(
-      recorder,
-      [
-        ['N', input],
-        ['a', input2],
-      ],
-      'zero',
-    );
+    noteReadings(recorder, fields, 'zero');
     const [N, a] = [textToNumber(input), textToNumber(input2)];
     if (output === 'NaN') recorder.line(whyPowerIsNaN(N, a));
     recorder.line(`N^a = ${operand(N)}^${operand(a)} = ${output}`);

@@ -111,31 +111,19 @@ function modularPowerWithSteps(
   { input, input2, input3 }: InputTexts,
   recorder?: StepRecorder,
 ): ResultTexts {
+  const fields = [
+    ['N', input],
+    ['a', input2],
+    ['n', input3],
+  ] as const;
   if (isEmptyText(input) || isEmptyText(input2) || isEmptyText(input3)) {
     if (recorder) {
-      noteReadings(
-        recorder,
-        [
-          ['N', input],
-          ['a', input2],
-          ['n', input3],
-        ],
-        'missing',
-      );
+      noteReadings(recorder, fields, 'missing');
       recorder.line('N, a and n are all needed, so there is no result');
     }
     return { output: '' };
   }
-  if (recorder)
-    noteReadings(
-      recorder,
-      [
-        ['N', input],
-        ['a', input2],
-        ['n', input3],
-      ],
-      'zero',
-    );
+  if (recorder) noteReadings(recorder, fields, 'zero');
   const base = textToNumber(input);
   const exponent = textToNumber(input2);
   const modulus = textToNumber(input3);
