@@ -90,29 +90,38 @@ function partialQuotient(t: number, q: number): number {
   return q > 8 ? (t / q) | 0 : Math.floor(t / q);
 }
 
+/** Bit k set for each square residue k mod 32: 0, 1, 4, 9, 16, 17, 25. */
+const SQUARES_MOD_32 = 0x2030213;
+
 /**
  * Advances a race by up to `pairs` pairs of steps: a proper divisor of n when a square form splits
  * n, 0 when none has yet, −1 when the race has run its limit. The Q of each even step is tested
- * for a square (its square root is below 2^17, so it fits a 32-bit integer).
+ * for a square (its square root is below 2^17, so it fits a 32-bit integer), first by its residue
+ * mod 32. The partial quotients are partialQuotient written out: the phone's engine does not
+ * inline calls.
  */
 function advance(n: number, race: Race, limit: number, pairs: number): number {
   const { p0 } = race;
   let { p, q, qPrev, step } = race;
   const end = Math.min(step + 2 * pairs, limit);
   for (; step < end; step += 2) {
-    let b = partialQuotient(p0 + p, q);
+    let t = p0 + p;
+    let b = t < 2 * q ? 1 : q > 8 ? (t / q) | 0 : Math.floor(t / q);
     let pNext = b * q - p;
     let qOld = q;
     q = qPrev + b * (p - pNext);
     qPrev = qOld;
     p = pNext;
-    const r = Math.sqrt(q);
-    if ((r | 0) === r && r > 0) {
-      Object.assign(race, { p, q, qPrev, step });
-      const f = reverseCycle(n, race, r, limit);
-      if (f !== 1 && f !== n) return f;
+    if ((SQUARES_MOD_32 >>> (q & 31)) & 1) {
+      const r = Math.sqrt(q);
+      if ((r | 0) === r && r > 0) {
+        Object.assign(race, { p, q, qPrev, step });
+        const f = reverseCycle(n, race, r, limit);
+        if (f !== 1 && f !== n) return f;
+      }
     }
-    b = partialQuotient(p0 + p, q);
+    t = p0 + p;
+    b = t < 2 * q ? 1 : q > 8 ? (t / q) | 0 : Math.floor(t / q);
     pNext = b * q - p;
     qOld = q;
     q = qPrev + b * (p - pNext);
