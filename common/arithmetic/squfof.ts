@@ -84,9 +84,11 @@ function reverseCycle(n: number, race: Race, r: number, limit: number): number {
   return gcd(n, qPrev);
 }
 
-/** ⌊t / q⌋ for 0 ≤ t < 2^34, q ≥ 1: the quotient is exact (t is far below 2^53), and most are 1. */
+/**
+ * ⌊t / q⌋ for 0 ≤ t < 2^34, q ≥ 1: the quotient is exact (t is far below 2^53). Always divided:
+ * a test for the common quotient 1 costs more in mispredicted branches than the division.
+ */
 function partialQuotient(t: number, q: number): number {
-  if (t < 2 * q) return 1;
   return q > 8 ? (t / q) | 0 : Math.floor(t / q);
 }
 
@@ -106,7 +108,7 @@ function advance(n: number, race: Race, limit: number, pairs: number): number {
   const end = Math.min(step + 2 * pairs, limit);
   for (; step < end; step += 2) {
     let t = p0 + p;
-    let b = t < 2 * q ? 1 : q > 8 ? (t / q) | 0 : Math.floor(t / q);
+    let b = q > 8 ? (t / q) | 0 : Math.floor(t / q);
     let pNext = b * q - p;
     let qOld = q;
     q = qPrev + b * (p - pNext);
@@ -121,7 +123,7 @@ function advance(n: number, race: Race, limit: number, pairs: number): number {
       }
     }
     t = p0 + p;
-    b = t < 2 * q ? 1 : q > 8 ? (t / q) | 0 : Math.floor(t / q);
+    b = q > 8 ? (t / q) | 0 : Math.floor(t / q);
     pNext = b * q - p;
     qOld = q;
     q = qPrev + b * (p - pNext);
