@@ -134,6 +134,73 @@ function advance(n: number, race: Race, limit: number, pairs: number): number {
   return step >= limit ? -1 : 0;
 }
 
+/**
+ * Advances two races by up to `pairs` pairs of steps each, side by side in one loop, so that the
+ * processor overlaps their two chains of divisions; each race gets what `advance` gives it, and
+ * where both split n the first race's divisor counts, as if they had run one after the other.
+ * The steps are advance's, written out once more for the second race.
+ */
+function advanceTwo(n: number, a: Race, b: Race, limit: number, pairs: number): [number, number] {
+  const together =
+    Math.min(
+      Math.min(a.step + 2 * pairs, limit) - a.step,
+      Math.min(b.step + 2 * pairs, limit) - b.step,
+    ) / 2;
+  const { p0: a0 } = a;
+  const { p0: b0 } = b;
+  let { p: ap, q: aq, qPrev: aPrev } = a;
+  let { p: bp, q: bq, qPrev: bPrev } = b;
+  let found = 0;
+  let done = 0;
+  for (; done < together && found === 0; done++) {
+    let at = a0 + ap;
+    let bt = b0 + bp;
+    let ab = aq > 8 ? (at / aq) | 0 : Math.floor(at / aq);
+    let bb = bq > 8 ? (bt / bq) | 0 : Math.floor(bt / bq);
+    let aNext = ab * aq - ap;
+    let bNext = bb * bq - bp;
+    let aOld = aq;
+    let bOld = bq;
+    aq = aPrev + ab * (ap - aNext);
+    bq = bPrev + bb * (bp - bNext);
+    aPrev = aOld;
+    bPrev = bOld;
+    ap = aNext;
+    bp = bNext;
+    const aMid = ap;
+    const bMid = bp;
+    const aSquare = (SQUARES_MOD_32 >>> (aq & 31)) & 1 ? Math.sqrt(aq) : 0.5;
+    const bSquare = (SQUARES_MOD_32 >>> (bq & 31)) & 1 ? Math.sqrt(bq) : 0.5;
+    at = a0 + ap;
+    bt = b0 + bp;
+    ab = aq > 8 ? (at / aq) | 0 : Math.floor(at / aq);
+    bb = bq > 8 ? (bt / bq) | 0 : Math.floor(bt / bq);
+    aNext = ab * aq - ap;
+    bNext = bb * bq - bp;
+    aOld = aq;
+    bOld = bq;
+    aq = aPrev + ab * (ap - aNext);
+    bq = bPrev + bb * (bp - bNext);
+    aPrev = aOld;
+    bPrev = bOld;
+    ap = aNext;
+    bp = bNext;
+    if ((aSquare | 0) === aSquare && aSquare > 0) {
+      const f = reverseCycle(n, { ...a, p: aMid }, aSquare, limit);
+      if (f !== 1 && f !== n) return [f, 0];
+    }
+    if ((bSquare | 0) === bSquare && bSquare > 0) {
+      const f = reverseCycle(n, { ...b, p: bMid }, bSquare, limit);
+      if (f !== 1 && f !== n) found = f;
+    }
+  }
+  Object.assign(a, { p: ap, q: aq, qPrev: aPrev, step: a.step + 2 * done });
+  Object.assign(b, { p: bp, q: bq, qPrev: bPrev, step: b.step + 2 * done });
+  const first = advance(n, a, limit, pairs - done);
+  if (first > 0) return [first, 0];
+  return [first, found > 0 ? found : advance(n, b, limit, pairs - done)];
+}
+
 /** A search by square forms in progress: the races still running. */
 export interface SquareFormsSearch {
   n: number;
@@ -160,10 +227,16 @@ export function continueSquareForms(
   const { n, limit } = search;
   for (let turn = 0; turn < turns && search.races.length > 0; turn++) {
     const running: Race[] = [];
-    for (const race of search.races) {
-      const outcome = advance(n, race, limit, pairs);
-      if (outcome > 0) return outcome;
-      if (outcome === 0) running.push(race);
+    const { races } = search;
+    for (let i = 0; i < races.length; i += 2) {
+      const [first, second] =
+        i + 1 < races.length
+          ? advanceTwo(n, races[i]!, races[i + 1]!, limit, pairs)
+          : [advance(n, races[i]!, limit, pairs), -1];
+      if (first > 0) return first;
+      if (second > 0) return second;
+      if (first === 0) running.push(races[i]!);
+      if (second === 0) running.push(races[i + 1]!);
     }
     search.races = running;
   }
