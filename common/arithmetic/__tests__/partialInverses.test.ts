@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { literalPartialInverses } from '../../../test/literalCongruences';
 import { modInverseBig } from '../exactIntegers';
 import { inverseMod } from '../modularDoubles';
-import { partialInverses } from '../partialInverses';
+import { partialInverses, type PartialInverses } from '../partialInverses';
 
 const SEED = 20_261_224;
 const NEAR_2_53 = [9007199254740881, 9007199254740847, 9007199254740761, 2 ** 53 - 1];
@@ -18,12 +18,19 @@ const modulus = fc.oneof(
   fc.double({ min: 2 ** 53, max: Number.MAX_VALUE, noNaN: true }).map(Math.floor),
 );
 
+/** As texts: the test runner cannot pass BigInt values in a failure's report. */
+function shown({ M, partials, inverses }: PartialInverses) {
+  return { M: String(M), partials: partials.map(String), inverses: inverses.map(String) };
+}
+
 describe('the partial products and their inverses', () => {
   test('are those of BigInt division and BigInt Euclid, row by row', () => {
     fc.assert(
       fc.property(fc.array(modulus, { minLength: 1, maxLength: 8 }), (values) => {
         const moduli = values.map(BigInt);
-        expect(partialInverses(moduli, values)).toEqual(literalPartialInverses(moduli));
+        expect(shown(partialInverses(moduli, values))).toEqual(
+          shown(literalPartialInverses(moduli)),
+        );
       }),
       { seed: SEED, numRuns: 3000 },
     );
@@ -50,7 +57,7 @@ describe('the partial products and their inverses', () => {
     const moduli = values.map(BigInt);
     const fast = partialInverses(moduli, values);
     expect(fast.inverses).not.toContain(null);
-    expect(fast).toEqual(literalPartialInverses(moduli));
+    expect(shown(fast)).toEqual(shown(literalPartialInverses(moduli)));
   });
 });
 
