@@ -15,7 +15,10 @@ interface Props {
   scale: number;
 }
 
-/** "Copy", "Clear" and "DEL": square teal buttons, evenly spaced, with lines between them. */
+/**
+ * "Copy", "Clear" and "DEL": square teal buttons side by side with lines between them, as one
+ * group in the middle of the bar, so that on a wide window each stays against its lines.
+ */
 export function ButtonBar({ buttons, scale }: Props) {
   const { width, height, titleFont } = sizes.calculatorBarButton;
   const size = { width: width * scale, height: height * scale };
@@ -45,7 +48,7 @@ export function ButtonBar({ buttons, scale }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    justifyContent: 'center',
     backgroundColor: colors.calculatorBar,
   },
   button: {

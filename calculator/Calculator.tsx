@@ -8,7 +8,7 @@ import { DisplayLine } from './DisplayLine';
 import { Keypad } from './Keypad';
 import { initialCalculatorState, press, type Press } from './calculatorState';
 import { writeToClipboard } from './copy';
-import { barScale } from './layout';
+import { barScale, displayTextScale } from './layout';
 import { usePhysicalKeys } from './usePhysicalKeys';
 
 /**
@@ -18,6 +18,11 @@ import { usePhysicalKeys } from './usePhysicalKeys';
 export function Calculator() {
   const [state, setState] = useState(initialCalculatorState);
   const scale = barScale(useWindowDimensions().width);
+  const [resultLineHeight, setResultLineHeight] = useState(0);
+  // A low result line (a phone on its side) lowers both texts alike: the result's digits stay off
+  // the bar below and still larger than the expression's.
+  const textScale = displayTextScale(resultLineHeight, sizes.calculatorResult.font);
+  const displayFont = (font: number) => Math.floor(font * textScale);
   // Each press works on the state as it stood when the press began, and logs once.
   const onPress = (key: Press) => setState(press(state, key));
   usePhysicalKeys(onPress);
@@ -29,7 +34,7 @@ export function Calculator() {
         testID="expression"
         flex={2}
         color={colors.textMuted}
-        fontSize={sizes.calculatorExpression.font}
+        fontSize={displayFont(sizes.calculatorExpression.font)}
         minFontSize={sizes.calculatorExpression.minFont}
       />
       <DisplayLine
@@ -37,8 +42,9 @@ export function Calculator() {
         testID="calculationText"
         flex={1}
         color={colors.text}
-        fontSize={sizes.calculatorResult.font}
+        fontSize={displayFont(sizes.calculatorResult.font)}
         minFontSize={sizes.calculatorResult.minFont}
+        onHeightChange={setResultLineHeight}
       />
       <ButtonBar
         scale={scale}

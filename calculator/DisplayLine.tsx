@@ -14,18 +14,32 @@ interface Props {
   fontSize: number;
   /** The smallest size a long text shrinks to before it wraps. */
   minFontSize: number;
+  /** Told the line's height whenever its layout changes. */
+  onHeightChange?: (height: number) => void;
 }
 
 /**
  * A right-aligned, vertically centred line of the display. A long text first shrinks to stay on
  * one line, then wraps; the line then scrolls so that its end, where typing happens, stays visible.
  */
-export function DisplayLine({ text, testID, flex, color, fontSize, minFontSize }: Props) {
+export function DisplayLine({
+  text,
+  testID,
+  flex,
+  color,
+  fontSize,
+  minFontSize,
+  onHeightChange,
+}: Props) {
   const scroller = useRef<ScrollView>(null);
   const width = useWindowDimensions().width - 2 * spacing.lg;
   const size = fittedFontSize(text, width, fontSize, minFontSize);
   return (
-    <View style={[styles.line, { flex }]} testID={`${testID}-line`}>
+    <View
+      style={[styles.line, { flex }]}
+      testID={`${testID}-line`}
+      onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+    >
       <ScrollView
         ref={scroller}
         // The line's own height, not the text's: a long text scrolls inside it.

@@ -16,6 +16,26 @@ async function pressKeys(page: Page, keys: string) {
 const expression = (page: Page) => page.getByTestId('expression');
 const result = (page: Page) => page.getByTestId('calculationText');
 
+/** The calculator at a window's size, showing 1/4 and its result. */
+async function calculatorAt(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await openApp(page);
+  await openCalculator(page);
+  await pressKeys(page, '1/4=');
+}
+
+/** The expression line, the result line and the keypad share their height 2 : 1 : 6. */
+async function expectHeightShares(page: Page) {
+  const heightOf = async (id: string) => (await page.getByTestId(id).boundingBox())!.height;
+  const expressionLine = await heightOf('expression-line');
+  const resultLine = await heightOf('calculationText-line');
+  const keypad = await heightOf('keypad');
+  const share = (expressionLine + resultLine + keypad) / 9;
+  expect(expressionLine).toBeCloseTo(2 * share, 0);
+  expect(resultLine).toBeCloseTo(share, 0);
+  expect(keypad).toBeCloseTo(6 * share, 0);
+}
+
 test('types an expression, evaluates it, copies it, and starts afresh after reopening', async ({
   page,
 }) => {
@@ -77,23 +97,13 @@ for (const size of [
   test(`at ${size.width} wide: the lines and the keypad share the height 2 : 1 : 6, in their colours`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
-    await openApp(page);
-    await openCalculator(page);
-    await pressKeys(page, '1/4=');
-    const heightOf = async (id: string) => (await page.getByTestId(id).boundingBox())!.height;
+    await calculatorAt(page, size);
     const bar = await page.getByTestId('calc-del').boundingBox();
     // The bar keeps its 125 x 50 buttons where they fit and shrinks in proportion where not.
     const scale = Math.min(1, size.width / 375);
     expect(bar!.width).toBeCloseTo(125 * scale, 0);
     expect(bar!.height).toBeCloseTo(50 * scale, 0);
-    const expressionLine = await heightOf('expression-line');
-    const resultLine = await heightOf('calculationText-line');
-    const keypad = await heightOf('keypad');
-    const share = (expressionLine + resultLine + keypad) / 9;
-    expect(expressionLine).toBeCloseTo(2 * share, 0);
-    expect(resultLine).toBeCloseTo(share, 0);
-    expect(keypad).toBeCloseTo(6 * share, 0);
+    await expectHeightShares(page);
     // The digit pad takes three quarters of the keypad's width, the operator column one.
     const digitPad = await page.getByTestId('key-7').locator('xpath=../..').boundingBox();
     const operatorColumn = await page.getByTestId('key-/').locator('xpath=..').boundingBox();
@@ -208,3 +218,81 @@ test('a long expression keeps its end in view and scrolls back to its start', as
   await page.mouse.wheel(0, -5000);
   await expect.poll(async () => (await place()).top).toBeGreaterThanOrEqual(-1);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height}: 2 : 1 : 6, every label inside its own cell, the bar's buttons together between their lines`, async ({
+    page,
+  }) => {
+    await calculatorAt(page, size);
+    await expectHeightShares(page);
+    const boxOf = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    const expressionLine = await boxOf('expression-line');
+    const resultLine = await boxOf('calculationText-line');
+
+    // The glyphs' own box, not the element's: a line box may be taller than its text.
+    const inkOf = (id: string, text: string) =>
+      page
+        .getByTestId(id)
+        .getByText(text, { exact: true })
+        .evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const { left, top, right, bottom } = range.getBoundingClientRect();
+          return { left, top, right, bottom };
+        });
+    const within = (
+      inner: { left: number; top: number; right: number; bottom: number },
+      outer: { x: number; y: number; width: number; height: number },
+    ) =>
+      inner.left >= outer.x - 0.5 &&
+      inner.top >= outer.y - 0.5 &&
+      inner.right <= outer.x + outer.width + 0.5 &&
+      inner.bottom <= outer.y + outer.height + 0.5;
+    const styleOf = (id: string) =>
+      page.getByTestId(id).evaluate((element) => {
+        const { fontSize, borderLeftWidth, borderLeftColor } = getComputedStyle(element);
+        return { fontSize: parseFloat(fontSize), borderLeftWidth, borderLeftColor };
+      });
+
+    const bar = (await page.getByTestId('calc-copy').locator('xpath=..').boundingBox())!;
+    const digits = await inkOf('calculationText-line', '0.25');
+    expect(within(digits, resultLine), 'the result inside its line').toBe(true);
+    expect(digits.bottom, 'the result clear of the bar').toBeLessThan(bar.y);
+    expect(within(await inkOf('expression-line', '1/4'), expressionLine)).toBe(true);
+    expect(
+      (await styleOf('calculationText')).fontSize,
+      'the result the larger text',
+    ).toBeGreaterThan((await styleOf('expression')).fontSize);
+
+    const buttons: [id: string, title: string][] = [
+      ['calc-copy', 'Copy'],
+      ['calc-clear', 'Clear'],
+      ['calc-del', 'DEL'],
+    ];
+    const edges: { left: number; right: number }[] = [];
+    for (const [id, title] of buttons) {
+      const box = await boxOf(id);
+      expect(box.width, id).toBeCloseTo(125, 0);
+      expect(box.height, id).toBeCloseTo(50, 0);
+      expect(within(await inkOf(id, title), box), `${title} inside its button`).toBe(true);
+      edges.push({ left: box.x, right: box.x + box.width });
+    }
+    // A thin black line on the left of Clear and of DEL, none on the left of Copy …
+    const lines = await Promise.all(buttons.map(([id]) => styleOf(id)));
+    expect(lines.map((line) => line.borderLeftWidth !== '0px')).toEqual([false, true, true]);
+    lines.slice(1).forEach((line) => expect(line.borderLeftColor).toBe('rgb(0, 0, 0)'));
+    // … so each line is where one button ends and the next begins, and the three keep the free
+    // width of the bar evenly, half on either side.
+    edges.slice(1).forEach((edge, i) => expect(edges[i]!.right).toBeCloseTo(edge.left, 0));
+    expect(edges[0]!.left - bar.x).toBeCloseTo(bar.x + bar.width - edges[2]!.right, 0);
+
+    for (const key of '789456123.0=+-*/') {
+      const cell = await boxOf(`key-${key}`);
+      expect(within(await inkOf(`key-${key}`, key), cell), `${key} inside its key`).toBe(true);
+    }
+  });
+}

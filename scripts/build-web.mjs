@@ -35,6 +35,17 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist
   },
 });
 
+// V8 compiles a function when it is first called, on the page's main thread, unless the script
+// asks for all its functions at once: then they are compiled while the script streams in, off
+// the main thread. The scripts the page starts with run nearly every module at once, so the
+// page's first task no longer waits on compiling them one by one.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+const exportedIndex = readFileSync(join(dist, 'index.html'), 'utf8');
+for (const [, src] of exportedIndex.matchAll(/<script src="([^"]+)"/g)) {
+  const path = join(dist, src);
+  writeFileSync(path, COMPILE_ALL_HINT + readFileSync(path, 'utf8'));
+}
+
 for (const size of [192, 512]) {
   copyFileSync(join(root, 'assets', `pwa-${size}.png`), join(dist, `pwa-${size}.png`));
 }
