@@ -24,12 +24,17 @@ interface LastOperand {
   value: number;
 }
 
+/** An operand's value by the app's number rules; an empty operand has none. */
+function readOperand(text: string): number {
+  // textToNumber reads "" as 0, but an empty operand is a missing number, not zero.
+  return text === '' ? NaN : textToNumber(text);
+}
+
 /** An operand's value, kept from the last read where the text is the same. */
 function operandValue(text: string, last: LastOperand): number {
   if (text !== last.text) {
     last.text = text;
-    // textToNumber reads "" as 0, but an empty operand is a missing number, not zero.
-    last.value = text === '' ? NaN : textToNumber(text);
+    last.value = readOperand(text);
   }
   return last.value;
 }
@@ -39,10 +44,21 @@ const noOperandYet = (): LastOperand => ({ text: '', value: NaN });
 
 /** Operands all joined by the same operator, folded from the left. */
 function foldRun(operands: readonly string[], operator: Operator): number {
-  const last = noOperandYet();
-  let result = operandValue(operands[0]!, last);
+  // The loop of the longest runs, so its memory of the last operand and its step are written
+  // out in it: a call per operand would double its time on the phone's engine.
+  let lastText = operands[0]!;
+  let lastValue = readOperand(lastText);
+  let result = lastValue;
   for (let i = 1; i < operands.length; i++) {
-    result = combine(result, operator, operandValue(operands[i]!, last));
+    const text = operands[i]!;
+    if (text !== lastText) {
+      lastText = text;
+      lastValue = readOperand(text);
+    }
+    if (operator === '+') result += lastValue;
+    else if (operator === '-') result -= lastValue;
+    else if (operator === '*') result *= lastValue;
+    else result /= lastValue;
   }
   return result;
 }
@@ -104,7 +120,7 @@ function foldMixed(expression: string): number {
 export function evaluateExpression(expression: string): number {
   const present = OPERATORS.filter((operator) => expression.indexOf(operator) >= 0);
   if (present.length > 1) return foldMixed(expression);
-  if (present.length === 0) return operandValue(expression, noOperandYet());
+  if (present.length === 0) return readOperand(expression);
   const operator = present[0]!;
   return foldRun(expression.split(operator), operator);
 }
