@@ -16,6 +16,7 @@ import { announcementOf, type NamedResult } from './announcement';
 import { useFieldChain } from './fieldChain';
 import type {
   InputKey,
+  InputTexts,
   LabelledResultsRowForm,
   OutputKey,
   ResultRowForm,
@@ -39,10 +40,7 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
   };
   const record = form.steps;
   const steps = useSteps(
-    useCallback(
-      (inputs: ReturnType<typeof inputTextsOf>) => record?.(inputs).steps ?? [],
-      [record],
-    ),
+    useCallback((inputs: InputTexts) => record?.(inputs).steps ?? [], [record]),
   );
   // Apply records its steps only while they are shown; hidden, it computes as it always has.
   const apply = () => {
