@@ -14,10 +14,10 @@ import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // A fixed text of the app's interface, kept on purpose (README, "Fixed names").
-export const DEFAULT_TITLE = 'Some default title';
+const DEFAULT_TITLE = 'Some default title';
 
 /** The header every algorithm screen shares: the entry's title, a teal back control, black text. */
-export function algorithmHeaderOptions({
+function algorithmHeaderOptions({
   route,
 }: {
   route: { params?: AlgorithmParams };

@@ -48,7 +48,7 @@ export function inverse(aValue: Value, mValue: Value): number {
 }
 
 /** The number of congruences in use: one past the last row with a modulus entry. */
-export function congruenceCount(moduli: SparseTexts): number {
+function congruenceCount(moduli: SparseTexts): number {
   for (let i = moduli.length - 1; i >= 0; i--) if (moduli[i] !== undefined) return i + 1;
   return 0;
 }
