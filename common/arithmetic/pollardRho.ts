@@ -49,6 +49,7 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
         const p = y * y;
         let s: number;
         if (p < EXACT_PRODUCT) s = p % n;
+        else if (nearTop) s = mulModFixed(y, y, m);
         else {
           const cy = SPLITTER * y;
           const yHigh = cy - (cy - y);
@@ -62,7 +63,7 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
           s = p - h + (e - (qHigh * nHigh - h + qHigh * nLow + qLow * nHigh + qLow * nLow));
           if (s < 0) s += n;
           else if (s >= n && s < EXACT_PRODUCT) s -= n;
-          if (s < 0 || s >= n || nearTop) s = mulModFixed(y, y, m);
+          if (s < 0 || s >= n) s = mulModFixed(y, y, m);
         }
         const t = s - (n - c);
         y = t < 0 ? t + n : t;
@@ -71,6 +72,7 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
         const d = x > y ? x - y : y - x;
         const pd = product * d;
         if (pd < EXACT_PRODUCT) product = pd % n;
+        else if (nearTop) product = mulModFixed(product, d, m);
         else {
           const ca = SPLITTER * product;
           const aHigh = ca - (ca - product);
@@ -87,7 +89,7 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
           let u = pd - h + (e - (qHigh * nHigh - h + qHigh * nLow + qLow * nHigh + qLow * nLow));
           if (u < 0) u += n;
           else if (u >= n && u < EXACT_PRODUCT) u -= n;
-          product = u < 0 || u >= n || nearTop ? mulModFixed(product, d, m) : u;
+          product = u < 0 || u >= n ? mulModFixed(product, d, m) : u;
         }
         if (--batchLeft === 0 || j === 2 * r - 1) {
           g = gcd(product, n);

@@ -102,7 +102,7 @@ const SQUARES_MOD_32 = 0x2030213;
  * mod 32. The partial quotients are partialQuotient written out: the phone's engine does not
  * inline calls.
  */
-function advance(n: number, race: Race, limit: number, pairs: number): number {
+export function advance(n: number, race: Race, limit: number, pairs: number): number {
   const { p0 } = race;
   let { p, q, qPrev, step } = race;
   const end = Math.min(step + 2 * pairs, limit);
@@ -196,9 +196,10 @@ function advanceTwo(n: number, a: Race, b: Race, limit: number, pairs: number): 
   }
   Object.assign(a, { p: ap, q: aq, qPrev: aPrev, step: a.step + 2 * done });
   Object.assign(b, { p: bp, q: bq, qPrev: bPrev, step: b.step + 2 * done });
-  const first = advance(n, a, limit, pairs - done);
-  if (first > 0) return [first, 0];
-  return [first, found > 0 ? found : advance(n, b, limit, pairs - done)];
+  const rest = pairs - done;
+  const first = rest > 0 ? advance(n, a, limit, rest) : a.step >= limit ? -1 : 0;
+  if (first > 0 || found > 0) return [first, first > 0 ? 0 : found];
+  return [first, rest > 0 ? advance(n, b, limit, rest) : b.step >= limit ? -1 : 0];
 }
 
 /** A search by square forms in progress: the races still running. */

@@ -4,7 +4,13 @@ import { addMod, gcd, mulMod } from '../modularDoubles';
 import { pollardBrent } from '../pollardRho';
 import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';
 import { distinctPrimeFactors, isPrimeWhole, primeFactors } from '../primes';
-import { squfof } from '../squfof';
+import {
+  advance,
+  continueSquareForms,
+  squfof,
+  startSquareForms,
+  type SquareFormsSearch,
+} from '../squfof';
 
 /** What is wrong with a factorization of n, or null: the exact product, the order, primality. */
 function factorizationFault(n: number): string | null {
@@ -143,6 +149,33 @@ test('rho finds the divisor the plain loop finds, in as many steps, also for n n
   const plain = odd.map(plainBrent);
   expect(odd.map((n) => pollardBrent(n))).toEqual(plain.map(([g]) => g));
   expect(odd.map((n, i) => pollardBrent(n, plain[i]![1]))).toEqual(plain.map(([g]) => g));
+});
+
+/** The races advanced one after another, each a whole turn: what the paired loop must match. */
+function racesInTurn(search: SquareFormsSearch, turns = Infinity, pairs = 256): number {
+  for (let turn = 0; turn < turns && search.races.length > 0; turn++) {
+    const running = [];
+    for (const race of search.races) {
+      const outcome = advance(search.n, race, search.limit, pairs);
+      if (outcome > 0) return outcome;
+      if (outcome === 0) running.push(race);
+    }
+    search.races = running;
+  }
+  return 0;
+}
+
+test('the square-form races run two at a time find what they find one after another', () => {
+  const values = [9007195909437503, 9007198898983391, 4255110246786563, 2 ** 53 - 1];
+  for (let i = 0; i < 150; i++) values.push(primesNear(26.4, 1)[0]! * primesNear(26.4, 1)[0]!);
+  for (let i = 0; i < 60; i++) values.push(primesNear(16, 1)[0]! * primesNear(34, 1)[0]!);
+  // A short first turn, a few middle ones, then to the end, as the factorization calls them.
+  const stages = (run: (search: SquareFormsSearch, turns?: number, pairs?: number) => number) =>
+    values.map((n) => {
+      const search = startSquareForms(n);
+      return run(search, 1, 16) || run(search, 3, 40) || run(search);
+    });
+  expect(stages(continueSquareForms)).toEqual(stages(racesInTurn));
 });
 
 describe('isPrimeWhole', () => {
