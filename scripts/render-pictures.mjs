@@ -3,6 +3,8 @@
 //   art/images/NAME.svg -> images/NAME.png, NAME@2x.png, NAME@3x.png  (1x = the SVG's own size)
 //   art/logos/NAME.svg  -> logos/NAME.png,  NAME@2x.png, NAME@3x.png
 //   art/assets/NAME.svg -> assets/NAME.png at the sizes in ASSET_SIZES (icons, splash, favicon)
+// images/ and logos/ are written with a colour palette (scripts/png.mjs): the pixels resvg drew,
+// in far fewer bytes.
 // Every NAME is lower-case words joined by "-". A screen's list icon and banner carry its route
 // name in that form, as its web address does ("modular-exponentiation"); a label picture adds
 // what it names ("rooting-3", "logarithm-e").
@@ -13,6 +15,8 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+
+import { readPng, writePalettePng } from './png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The faces the SVG sources name, found through fontconfig wherever the system keeps them.
@@ -47,12 +51,15 @@ const ASSET_SIZES = {
   ],
 };
 
-function render(svg, width) {
+function render(svg, width, { palette = false } = {}) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { fontFiles, loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
   });
-  return resvg.render().asPng();
+  const png = resvg.render().asPng();
+  // The app's own pictures are drawn in few colours and fit a palette: the same pixels in fewer
+  // bytes for the web app to fetch and cache. App icons and splash go to the store tools as drawn.
+  return (palette && writePalettePng(readPng(png))) || png;
 }
 
 function ownWidth(svg) {
@@ -71,7 +78,10 @@ function renderScaled(folder) {
     const width = ownWidth(svg);
     for (const scale of [1, 2, 3]) {
       const suffix = scale === 1 ? '' : `@${scale}x`;
-      writeFileSync(join(target, `${name}${suffix}.png`), render(svg, width * scale));
+      writeFileSync(
+        join(target, `${name}${suffix}.png`),
+        render(svg, width * scale, { palette: true }),
+      );
     }
     console.log(`${folder}/${name}.png`);
   }

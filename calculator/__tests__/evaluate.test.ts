@@ -1,5 +1,9 @@
+import * as fc from 'fast-check';
+
+import { literalEvaluateExpression } from '../../test/literalExpression';
 import { RESULTS } from '../__fixtures__/cases';
 import { initialCalculatorState, press, type Press } from '../calculatorState';
+import { OPERATORS } from '../editing';
 import { evaluateExpression } from '../evaluate';
 import { fixedText, strip } from '../strip';
 
@@ -63,5 +67,48 @@ describe('the 12-digit fixed text', () => {
     [999999999999999900000, '999999999999999868928.000000000000'],
   ])('of %p is %j', (value, text) => {
     expect(fixedText(value)).toBe(text);
+  });
+});
+
+describe('the evaluation agrees with reading the expression character by character', () => {
+  const SEED = 20_261_224;
+  // Operands the keypad builds and texts it never does (blanks, exponents, prefixes, a character
+  // outside the basic plane), so that the cutting is checked on anything a text can hold.
+  const operand = fc.oneof(
+    { weight: 6, arbitrary: fc.stringMatching(/^[0-9]{0,3}\.?[0-9]{0,3}$/) },
+    {
+      weight: 1,
+      arbitrary: fc.constantFrom(
+        '',
+        '.',
+        ' 7 ',
+        '1e5',
+        '1e',
+        '0x1F',
+        'Infinity',
+        '𝟙',
+        '00',
+        '9'.repeat(400),
+      ),
+    },
+  );
+  const operator = fc.constantFrom(...OPERATORS);
+  const expression = fc
+    .tuple(operand, fc.array(fc.tuple(operator, operand), { maxLength: 60 }))
+    .map(([first, rest]) => first + rest.map(([op, text]) => op + text).join(''));
+  const run = fc
+    .tuple(operator, operand, fc.integer({ min: 1, max: 3000 }))
+    .map(([op, text, count]) => text + (op + text).repeat(count));
+
+  test.each([
+    ['mixed operators', expression],
+    ['one operator repeated', run],
+  ])('on %s', (_kind, expressions) => {
+    fc.assert(
+      fc.property(expressions, (text) => {
+        expect(evaluateExpression(text)).toBe(literalEvaluateExpression(text));
+      }),
+      { seed: SEED, numRuns: 1000 },
+    );
   });
 });

@@ -133,3 +133,26 @@ export function gcd(a: number, b: number): number {
   }
   return x;
 }
+
+/**
+ * The inverse of a modulo n in 1 … n − 1, or NaN where gcd(a, n) ≠ 1; whole 0 ≤ a < n < 2^53.
+ * Euclid with the coefficients of a: every remainder, quotient × coefficient and coefficient stays
+ * within n, so each step is exact.
+ */
+export function inverseMod(a: number, n: number): number {
+  let r = a;
+  let nextR = n;
+  let s = 1;
+  let nextS = 0;
+  while (nextR !== 0) {
+    const rest = r % nextR;
+    const q = (r - rest) / nextR;
+    r = nextR;
+    nextR = rest;
+    const t = s - q * nextS;
+    s = nextS;
+    nextS = t;
+  }
+  if (r !== 1) return NaN;
+  return s < 0 ? s + n : s;
+}

@@ -1,11 +1,15 @@
 // Pollard's rho with Brent's cycle search, in exact double arithmetic: finds a factor p of n in
 // about √p steps, which makes it the quick way to split off a factor much smaller than √n.
 //
-// The step y ← y² + c and the product of the differences are mulModFixed written out in the loop
-// (the same operations in the same order, so the same results): the phone's engine does not
-// inline calls, and a call costs it as much as the arithmetic of a step.
+// Both products of a step, y² and the running product of the differences, are mulModFixed
+// written out in the loop: the phone's engine does not inline calls, and a call costs it more
+// than the arithmetic of a step. The written-out reduction takes the one quotient estimate
+// ⌊p · (1/n)⌋ and corrects a remainder that lands one n off (for n near 2^53 about every other
+// product) by adding or taking off n, exact while the remainder is below 2^53 (see
+// modularDoubles.ts); anything else, and every product for n within 64 of 2^53, goes to
+// mulModFixed itself. So each product is exactly what mulModFixed gives.
 
-import { addMod, EDGE, fixedModulus, gcd, mulModFixed, settleByLowBits } from './modularDoubles';
+import { EDGE, fixedModulus, gcd, mulModFixed } from './modularDoubles';
 
 /** Steps between two gcds: the differences are multiplied up and tested together. */
 const BATCH = 128;
@@ -21,6 +25,8 @@ const SPLITTER = 134217729;
 export function pollardBrent(n: number, maxSteps = Infinity): number {
   const m = fixedModulus(n);
   const { high: nHigh, low: nLow, reciprocal } = m;
+  const nearTop = n >= EDGE;
+  const floor = Math.floor;
   let stepsLeft = maxSteps;
   for (let c = 1; stepsLeft > 0; c++) {
     let y = 2;
@@ -28,40 +34,64 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
     let ys = y;
     let g = 1;
     let product = 1;
+    // Brent's windows: x is held while y takes 2r steps; the last r of them multiply up |x − y|,
+    // with a gcd after every BATCH.
     for (let r = 1; g === 1 && stepsLeft >= 2 * r; r *= 2) {
-      // Steps 1 … r of the window only move y; steps r + 1 … 2r multiply up |x − y| and take
-      // a gcd after every BATCH of them.
       x = y;
       stepsLeft -= 2 * r;
-      for (let j = 1; j <= 2 * r; j++) {
-        if (j > r && (j - r) % BATCH === 1) ys = y;
+      let batchLeft = 0;
+      for (let j = 0; j < 2 * r; j++) {
+        if (j >= r && batchLeft === 0) {
+          ys = y;
+          batchLeft = BATCH;
+        }
         // y ← y² mod n, then + c.
         const p = y * y;
         let s: number;
         if (p < EXACT_PRODUCT) s = p % n;
+        else if (nearTop) s = mulModFixed(y, y, m);
         else {
           const cy = SPLITTER * y;
           const yHigh = cy - (cy - y);
           const yLow = y - yHigh;
-          const e = yHigh * yHigh - p + yHigh * yLow + yLow * yHigh + yLow * yLow;
-          let q = Math.floor(p * reciprocal);
-          for (;;) {
-            const h = q * n;
-            const cq = SPLITTER * q;
-            const qHigh = cq - (cq - q);
-            const qLow = q - qHigh;
-            const l = qHigh * nHigh - h + qHigh * nLow + qLow * nHigh + qLow * nLow;
-            s = p - h + (e - l);
-            if (s >= 0 && s < n) break;
-            q += Math.floor(s / n);
-          }
-          if (s >= EDGE) s = settleByLowBits(y, y, n, q, s);
+          const e = yHigh * yHigh - p + 2 * yHigh * yLow + yLow * yLow;
+          const q = floor(p * reciprocal);
+          const h = q * n;
+          const cq = SPLITTER * q;
+          const qHigh = cq - (cq - q);
+          const qLow = q - qHigh;
+          s = p - h + (e - (qHigh * nHigh - h + qHigh * nLow + qLow * nHigh + qLow * nLow));
+          if (s < 0) s += n;
+          else if (s >= n && s < EXACT_PRODUCT) s -= n;
+          if (s < 0 || s >= n) s = mulModFixed(y, y, m);
         }
         const t = s - (n - c);
         y = t < 0 ? t + n : t;
-        if (j <= r) continue;
-        product = mulModFixed(product, x > y ? x - y : y - x, m);
-        if ((j - r) % BATCH === 0 || j === 2 * r) {
+        if (j < r) continue;
+        // product ← product · |x − y| mod n.
+        const d = x > y ? x - y : y - x;
+        const pd = product * d;
+        if (pd < EXACT_PRODUCT) product = pd % n;
+        else if (nearTop) product = mulModFixed(product, d, m);
+        else {
+          const ca = SPLITTER * product;
+          const aHigh = ca - (ca - product);
+          const aLow = product - aHigh;
+          const cd = SPLITTER * d;
+          const dHigh = cd - (cd - d);
+          const dLow = d - dHigh;
+          const e = aHigh * dHigh - pd + aHigh * dLow + aLow * dHigh + aLow * dLow;
+          const q = floor(pd * reciprocal);
+          const h = q * n;
+          const cq = SPLITTER * q;
+          const qHigh = cq - (cq - q);
+          const qLow = q - qHigh;
+          let u = pd - h + (e - (qHigh * nHigh - h + qHigh * nLow + qLow * nHigh + qLow * nLow));
+          if (u < 0) u += n;
+          else if (u >= n && u < EXACT_PRODUCT) u -= n;
+          product = u < 0 || u >= n ? mulModFixed(product, d, m) : u;
+        }
+        if (--batchLeft === 0 || j === 2 * r - 1) {
           g = gcd(product, n);
           if (g !== 1) break;
         }
@@ -71,7 +101,8 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
     // The batch ran past the factor (or hit 0): walk it again one step at a time.
     if (g === n || g === 0) {
       do {
-        ys = addMod(mulModFixed(ys, ys, m), c, n);
+        const t = mulModFixed(ys, ys, m) - (n - c);
+        ys = t < 0 ? t + n : t;
         g = gcd(x > ys ? x - ys : ys - x, n);
       } while (g === 1);
     }

@@ -50,6 +50,14 @@ function sieve(limit: number): number[] {
 }
 
 const SMALL_PRIMES = sieve(TRIAL_LIMIT);
+/**
+ * Adding and taking off 2^52 leaves a double below 2^52 unchanged exactly when it is whole. The
+ * trial divisions test p | n as "n / p is whole and (n / p)·p = n": the quotient is correctly
+ * rounded, so it is exact for a multiple, and a product that meets n exactly is one. A division
+ * and a few additions, where n % p calls into the C library on both engines (written out, since
+ * the phone's engine does not inline calls).
+ */
+const WHOLE_TEST = 2 ** 52;
 
 /** Primality of an odd n ≥ 3 below 2^53 that no prime under TRIAL_LIMIT divides, itself aside. */
 function isPrimeAfterTrial(n: number, recorder?: PrimeWorkRecorder): boolean {
@@ -71,7 +79,8 @@ export function isPrimeWhole(n: number, recorder?: PrimeWorkRecorder): boolean {
       recorder?.prime(n, 'trial division');
       return true;
     }
-    if (n % p === 0) {
+    const x = n / p;
+    if (x + WHOLE_TEST - WHOLE_TEST === x && x * p === n) {
       if (n === p) recorder?.prime(n, 'trial division');
       else recorder?.split(n, p, 'trial division');
       return n === p;
@@ -126,7 +135,7 @@ export function primeFactors(n: number, recorder?: PrimeWorkRecorder): number[] 
   for (let i = 1; i < SMALL_PRIMES.length; i++) {
     const p = SMALL_PRIMES[i]!;
     if (p * p > rest) break;
-    while (rest % p === 0) {
+    for (let x = rest / p; x + WHOLE_TEST - WHOLE_TEST === x && x * p === rest; x = rest / p) {
       recorder?.split(rest, p, 'trial division');
       factors.push(p);
       rest /= p;

@@ -23,7 +23,7 @@ export function Heading({
   );
 }
 
-export const headingStyle = {
+const headingStyle = {
   fontWeight: 'bold',
   fontSize: sizes.headingFont,
   color: colors.text,

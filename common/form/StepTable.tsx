@@ -90,6 +90,16 @@ const StepRow = memo(function StepRow({ columns, cells, widths, testID }: RowPro
   );
 });
 
+// What a header cell and a body cell share: right-aligned text of one size in a padded box.
+const cellText = {
+  flexShrink: 0,
+  textAlign: 'right',
+  fontSize: sizes.stepFont,
+  color: colors.text,
+  paddingHorizontal: sizes.stepCellPadding.across,
+  paddingVertical: sizes.stepCellPadding.upDown,
+} as const;
+
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
   table: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
@@ -98,22 +108,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  header: {
-    flexShrink: 0,
-    textAlign: 'right',
-    fontSize: sizes.stepFont,
-    fontWeight: 'bold',
-    color: colors.text,
-    paddingHorizontal: sizes.stepCellPadding.across,
-    paddingVertical: sizes.stepCellPadding.upDown,
-  },
-  cell: {
-    flexShrink: 0,
-    textAlign: 'right',
-    fontSize: sizes.stepFont,
-    fontVariant: ['tabular-nums'],
-    color: colors.text,
-    paddingHorizontal: sizes.stepCellPadding.across,
-    paddingVertical: sizes.stepCellPadding.upDown,
-  },
+  header: { ...cellText, fontWeight: 'bold' },
+  cell: { ...cellText, fontVariant: ['tabular-nums'] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { writeToClipboard } from '../clipboard';
-import { stepsToText } from '../steps/recorder';
+import { numberedSteps, stepsToText } from '../steps/recorder';
 import type { Steps } from '../steps/types';
 import { colors, sizes, spacing } from '../theme';
 
@@ -59,7 +59,7 @@ function StepList({ steps }: { steps: Steps }) {
   let number = 1;
   return steps.map((step, i) => {
     const first = number;
-    number += step.kind === 'line' ? 1 : step.rows.length;
+    number += numberedSteps(step);
     return step.kind === 'line' ? (
       <Text key={i} style={styles.line} testID={`step-${first}`}>
         {step.text}

@@ -16,7 +16,7 @@ const PROVEN_BY: Record<Exclude<PrimalityProof, 'trial division'>, string> = {
 };
 
 /** Why p is prime, "no prime up to √97 ≈ 9.8 divides it", as the proof that showed it. */
-export function whyPrime(p: number, proof: PrimalityProof): string {
+function whyPrime(p: number, proof: PrimalityProof): string {
   if (proof !== 'trial division') return PROVEN_BY[proof];
   if (p < 4) return 'it has no divisor but 1 and itself';
   return `no prime up to √${numberToText(p)} ≈ ${(Math.floor(Math.sqrt(p) * 10) / 10).toFixed(1)} divides it`;

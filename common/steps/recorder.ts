@@ -27,9 +27,14 @@ export function recordSteps<Results>(compute: (recorder: StepRecorder) => Result
   return { results, steps: recorder.steps() };
 }
 
-/** The number of numbered steps: every line and every table row (headers are not steps). */
+/** How many numbered steps one step holds: a line is one, a table one per row (not its header). */
+export function numberedSteps(step: Step): number {
+  return step.kind === 'line' ? 1 : step.rows.length;
+}
+
+/** The number of numbered steps: every line and every table row. */
 export function stepCount(steps: Steps): number {
-  return steps.reduce((count, step) => count + (step.kind === 'line' ? 1 : step.rows.length), 0);
+  return steps.reduce((count, step) => count + numberedSteps(step), 0);
 }
 
 /** The steps as plain text: one line per step, each table as a tab-separated header and rows. */

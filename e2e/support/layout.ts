@@ -44,7 +44,7 @@ export async function controlBoxes(page: Page): Promise<Box[]> {
 }
 
 /** Controls that stand out of the page's width. */
-export function outsideWidth(boxes: Box[], width: number): string[] {
+function outsideWidth(boxes: Box[], width: number): string[] {
   return boxes
     .filter((box) => box.x < -0.5 || box.x + box.width > width + 0.5)
     .map((box) => `${box.id} spans ${Math.round(box.x)}…${Math.round(box.x + box.width)}`);
@@ -56,7 +56,7 @@ function nested(a: string, b: string): boolean {
 }
 
 /** Pairs of controls whose boxes overlap by more than a pixel in both directions. */
-export function overlaps(boxes: Box[]): string[] {
+function overlaps(boxes: Box[]): string[] {
   const found: string[] = [];
   boxes.forEach((a, i) =>
     boxes.slice(i + 1).forEach((b) => {
@@ -70,7 +70,7 @@ export function overlaps(boxes: Box[]): string[] {
 }
 
 /** Texts cut off by their own box or by a clipping box around them. */
-export async function clippedTexts(page: Page): Promise<string[]> {
+async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     function clippedByAncestor(element: HTMLElement): boolean {
       const rect = element.getBoundingClientRect();

@@ -1,9 +1,4 @@
-import {
-  bigIntToDouble,
-  modBig,
-  modInverseBig,
-  wholeToBigInt,
-} from '../../common/arithmetic/exactIntegers';
+import { bigIntToDouble, modBig, wholeToBigInt } from '../../common/arithmetic/exactIntegers';
 import {
   divide,
   floor,
@@ -17,6 +12,7 @@ import {
   textToNumber,
   type Value,
 } from '../../common/arithmetic/numeric';
+import { partialInverses } from '../../common/arithmetic/partialInverses';
 import { consoleLog, type Log } from '../../common/log';
 import { operand } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
@@ -52,7 +48,7 @@ export function inverse(aValue: Value, mValue: Value): number {
 }
 
 /** The number of congruences in use: one past the last row with a modulus entry. */
-export function congruenceCount(moduli: SparseTexts): number {
+function congruenceCount(moduli: SparseTexts): number {
   for (let i = moduli.length - 1; i >= 0; i--) if (moduli[i] !== undefined) return i + 1;
   return 0;
 }
@@ -104,7 +100,11 @@ function checkLine(x: bigint, r: bigint, m: bigint): string {
 }
 
 /** The same steps in exact integers; NaN for a modulus below 2 or moduli that share a factor. */
-function exactSolution(rows: readonly { r: bigint; m: bigint }[], recorder?: StepRecorder): number {
+function exactSolution(
+  rows: readonly { r: bigint; m: bigint }[],
+  moduli: readonly number[],
+  recorder?: StepRecorder,
+): number {
   const small = rows.findIndex(({ m }) => m < 2n);
   if (small >= 0) {
     recorder?.line(
@@ -112,14 +112,17 @@ function exactSolution(rows: readonly { r: bigint; m: bigint }[], recorder?: Ste
     );
     return NaN;
   }
-  const M = rows.reduce((product, { m }) => product * m, 1n);
+  const { M, partials, inverses } = partialInverses(
+    rows.map(({ m }) => m),
+    moduli,
+  );
   recorder?.line(`M = ${rows.map(({ m }) => m).join(' × ')} = ${M}`);
   startTerms(recorder);
   let sum = 0n;
   const terms: bigint[] = [];
   for (const [i, { r, m }] of rows.entries()) {
-    const c = M / m;
-    const inverted = modInverseBig(modBig(c, m), m);
+    const c = partials[i]!;
+    const inverted = inverses[i] ?? null;
     if (inverted === null) {
       recorder?.line(
         `${named('M', i)} = ${c} has no inverse modulo ${m}: ${m} shares a factor with another modulus, so the solution is NaN`,
@@ -173,7 +176,11 @@ export function solveCongruences(
   const whole = rows.map(({ r, m }) => ({ r: wholeToBigInt(r), m: wholeToBigInt(m) }));
   const solving = k === 0 ? undefined : recorder;
   const solution = whole.every(isWholeRow)
-    ? exactSolution(whole, solving)
+    ? exactSolution(
+        whole,
+        rows.map(({ m }) => m),
+        solving,
+      )
     : doubleSolution(rows, M, solving);
   const text = numberToText(solution);
   recorder?.line(`x = ${text}`);

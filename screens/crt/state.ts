@@ -3,8 +3,8 @@ import type { Steps } from '../../common/steps/types';
 
 import { CRT, crtSteps, type SparseTexts } from './apply';
 
-export const MIN_ROWS = 2;
-export const MAX_ROWS = 8;
+const MIN_ROWS = 2;
+const MAX_ROWS = 8;
 
 // `shareholders`, `input1`, `input2`, `handleAddShareholder`, `handleRemoveShareholder` and
 // `cleanFields` are fixed names of the app's interface, kept on purpose (README, "Fixed names").

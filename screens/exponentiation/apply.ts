@@ -12,7 +12,7 @@ import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
 
 /** Why a power of two real numbers is NaN, where it follows from the numbers. */
-export function whyPowerIsNaN(base: number, exponent: number): string {
+function whyPowerIsNaN(base: number, exponent: number): string {
   if (Number.isNaN(base) || Number.isNaN(exponent)) return 'A power of NaN is NaN';
   if (lessThan(base, 0) && Number.isFinite(exponent) && !Number.isInteger(exponent)) {
     return 'A negative number to a power that is not whole has no real value';
@@ -21,30 +21,20 @@ export function whyPowerIsNaN(base: number, exponent: number): string {
 }
 
 function powerWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
+  const fields = [
+    ['N', input],
+    ['a', input2],
+  ] as const;
   if (isEmptyText(input) || isEmptyText(input2)) {
     if (recorder) {
-      noteReadings(
-        recorder,
-        [
-          ['N', input],
-          ['a', input2],
-        ],
-        'missing',
-      );
+      noteReadings(recorder, fields, 'missing');
       recorder.line('N and a are both needed, so there is no result');
     }
     return { output: '' };
   }
   const output = numberToText(power(input, input2));
   if (recorder) {
-    noteReadings(
-      recorder,
-      [
-        ['N', input],
-        ['a', input2],
-      ],
-      'zero',
-    );
+    noteReadings(recorder, fields, 'zero');
     const [N, a] = [textToNumber(input), textToNumber(input2)];
     if (output === 'NaN') recorder.line(whyPowerIsNaN(N, a));
     recorder.line(`N^a = ${operand(N)}^${operand(a)} = ${output}`);

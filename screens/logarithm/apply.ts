@@ -18,7 +18,7 @@ import type { StepRecorder } from '../../common/steps/types';
  * The logarithm to base b as the quotient of two natural logarithms, also for b = 2 or 10, so it
  * may differ in the last digit from the direct base-2 and base-10 rows.
  */
-export function logToBase(a: string, b: string): number {
+function logToBase(a: string, b: string): number {
   return divide(naturalLog(a), naturalLog(b));
 }
 

@@ -75,7 +75,7 @@ function modularPower(b: bigint, e: bigint, m: bigint, recorder?: StepRecorder):
  * N^a mod n for whole N, a and n, exact at any size, as a truncated remainder with the sign of
  * N^a. A negative exponent raises the inverse of N modulo |n|; null where there is no inverse.
  */
-export function exactModPower(
+function exactModPower(
   base: bigint,
   exponent: bigint,
   modulus: bigint,
@@ -111,31 +111,19 @@ function modularPowerWithSteps(
   { input, input2, input3 }: InputTexts,
   recorder?: StepRecorder,
 ): ResultTexts {
+  const fields = [
+    ['N', input],
+    ['a', input2],
+    ['n', input3],
+  ] as const;
   if (isEmptyText(input) || isEmptyText(input2) || isEmptyText(input3)) {
     if (recorder) {
-      noteReadings(
-        recorder,
-        [
-          ['N', input],
-          ['a', input2],
-          ['n', input3],
-        ],
-        'missing',
-      );
+      noteReadings(recorder, fields, 'missing');
       recorder.line('N, a and n are all needed, so there is no result');
     }
     return { output: '' };
   }
-  if (recorder)
-    noteReadings(
-      recorder,
-      [
-        ['N', input],
-        ['a', input2],
-        ['n', input3],
-      ],
-      'zero',
-    );
+  if (recorder) noteReadings(recorder, fields, 'zero');
   const base = textToNumber(input);
   const exponent = textToNumber(input2);
   const modulus = textToNumber(input3);

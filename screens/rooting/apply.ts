@@ -18,7 +18,7 @@ import type { StepRecorder } from '../../common/steps/types';
  * The k-th root as the power with exponent 1 / k. Unlike the cube root it follows the power rules,
  * so a negative N has no k-th root unless 1 / k is a whole number.
  */
-export function kthRoot(n: string, k: string): number {
+function kthRoot(n: string, k: string): number {
   return power(n, divide(1, k));
 }
 

@@ -11,7 +11,7 @@ export interface StepRecord {
 }
 
 /** The folder the set-up built in. */
-export function phoneDir(): string {
+function phoneDir(): string {
   const dir = process.env.ZORVELIN_PHONE_DIR;
   if (!dir) throw new Error('Run the phone checks with jest.phone.config.js.');
   return dir;

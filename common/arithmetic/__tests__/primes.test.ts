@@ -4,7 +4,13 @@ import { addMod, gcd, mulMod } from '../modularDoubles';
 import { pollardBrent } from '../pollardRho';
 import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';
 import { distinctPrimeFactors, isPrimeWhole, primeFactors } from '../primes';
-import { squfof } from '../squfof';
+import {
+  advance,
+  continueSquareForms,
+  squfof,
+  startSquareForms,
+  type SquareFormsSearch,
+} from '../squfof';
 
 /** What is wrong with a factorization of n, or null: the exact product, the order, primality. */
 function factorizationFault(n: number): string | null {
@@ -89,12 +95,17 @@ describe('splitting a composite', () => {
   });
 });
 
-/** Brent's rho as first written, a call to mulMod per product: the sequence pollardBrent follows. */
-function plainBrent(n: number): number {
+/**
+ * Brent's rho as first written, a call to mulMod per product: the sequence pollardBrent follows.
+ * Gives the divisor and the steps of the windows it ran.
+ */
+function plainBrent(n: number): [divisor: number, steps: number] {
+  let steps = 0;
   for (let c = 1; ; c++) {
     let [y, x, ys, g, product] = [2, 2, 2, 1, 1];
     for (let r = 1; g === 1; r *= 2) {
       x = y;
+      steps += 2 * r;
       for (let i = 0; i < r; i++) y = addMod(mulMod(y, y, n), c, n);
       for (let k = 0; k < r && g === 1; k += 128) {
         ys = y;
@@ -111,15 +122,60 @@ function plainBrent(n: number): number {
         g = gcd(x > ys ? x - ys : ys - x, n);
       } while (g === 1);
     }
-    if (g !== n && g > 1) return g;
+    if (g !== n && g > 1) return [g, steps];
   }
 }
 
-test('rho finds the divisor the plain loop finds, also for n within 64 of 2^53', () => {
+test('rho finds the divisor the plain loop finds, in as many steps, also for n near 2^53', () => {
+  // Near 2^53 about every other quotient estimate is one off and the remainder is corrected;
+  // within 64 of 2^53 every product takes mulModFixed's own path.
   const edge = Array.from({ length: 40 }, (_, i) => 2 ** 53 - 1 - 2 * i);
-  const composites = [...edge, 4099 * 2197374296431, 2147483647 * 4194301, 1048573 * 4294967311];
+  const nearTop = [
+    94906247 * 94906249,
+    94906231 * 94906249,
+    89478457 * 100663291,
+    67108879 * 134217689,
+    2 ** 53 - 65,
+    2 ** 53 - 67,
+  ];
+  const composites = [
+    ...edge,
+    ...nearTop,
+    4099 * 2197374296431,
+    2147483647 * 4194301,
+    1048573 * 4294967311,
+  ];
   const odd = composites.filter((n) => !referenceIsPrime(n));
-  expect(odd.map((n) => pollardBrent(n))).toEqual(odd.map(plainBrent));
+  const plain = odd.map(plainBrent);
+  expect(odd.map((n) => pollardBrent(n))).toEqual(plain.map(([g]) => g));
+  expect(odd.map((n, i) => pollardBrent(n, plain[i]![1]))).toEqual(plain.map(([g]) => g));
+});
+
+/** The races advanced one after another, each a whole turn: what the paired loop must match. */
+function racesInTurn(search: SquareFormsSearch, turns = Infinity, pairs = 256): number {
+  for (let turn = 0; turn < turns && search.races.length > 0; turn++) {
+    const running = [];
+    for (const race of search.races) {
+      const outcome = advance(search.n, race, search.limit, pairs);
+      if (outcome > 0) return outcome;
+      if (outcome === 0) running.push(race);
+    }
+    search.races = running;
+  }
+  return 0;
+}
+
+test('the square-form races run two at a time find what they find one after another', () => {
+  const values = [9007195909437503, 9007198898983391, 4255110246786563, 2 ** 53 - 1];
+  for (let i = 0; i < 150; i++) values.push(primesNear(26.4, 1)[0]! * primesNear(26.4, 1)[0]!);
+  for (let i = 0; i < 60; i++) values.push(primesNear(16, 1)[0]! * primesNear(34, 1)[0]!);
+  // A short first turn, a few middle ones, then to the end, as the factorization calls them.
+  const stages = (run: (search: SquareFormsSearch, turns?: number, pairs?: number) => number) =>
+    values.map((n) => {
+      const search = startSquareForms(n);
+      return run(search, 1, 16) || run(search, 3, 40) || run(search);
+    });
+  expect(stages(continueSquareForms)).toEqual(stages(racesInTurn));
 });
 
 describe('isPrimeWhole', () => {
