@@ -57,10 +57,10 @@ export function Navigator() {
   return (
     <Stack.Navigator
       initialRouteName="AlgorithmScreen"
+      screenListeners={({ route }) => ({ focus: () => focusOnArrival(route.name) })}
       // The safe area is kept in one way: the header keeps clear of the status bar by itself, and
       // each screen's card keeps clear of the other edges. The header grows with a title that
       // wraps on a narrow screen.
-      screenListeners={({ route }) => ({ focus: () => focusOnArrival(route.name) })}
       screenOptions={{
         // Each screen fills the window and scrolls inside it, rather than stretching the web page.
         cardStyle: {

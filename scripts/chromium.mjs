@@ -34,10 +34,11 @@ function isDebianLike() {
   }
 }
 
+const NOT_FOUND = `No Chromium found (${NAMES.join(', ')} on PATH, or CHROMIUM_PATH).`;
+
 function installDebianPackage() {
   console.log(
-    `No Chromium found (${NAMES.join(', ')} on PATH, or CHROMIUM_PATH).\n` +
-      "About to install Debian's chromium package: apt-get update, then apt-get install chromium.",
+    `${NOT_FOUND}\nAbout to install Debian's chromium package: apt-get update, then apt-get install chromium.`,
   );
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
   execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
@@ -49,8 +50,7 @@ function installDebianPackage() {
 
 function installPlaywrightBrowser() {
   console.log(
-    `No Chromium found (${NAMES.join(', ')} on PATH, or CHROMIUM_PATH).\n` +
-      "About to download Playwright's own Chromium: npx playwright install chromium.",
+    `${NOT_FOUND}\nAbout to download Playwright's own Chromium: npx playwright install chromium.`,
   );
   const result = spawnSync('npx', ['playwright', 'install', 'chromium'], { stdio: 'inherit' });
   return result.status === 0 ? PLAYWRIGHT_BROWSER : null;

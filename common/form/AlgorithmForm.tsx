@@ -1,8 +1,8 @@
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment, useCallback } from 'react';
 
 import { writeToClipboard } from '../clipboard';
 
-import { Announcer, type Announcement } from './Announcer';
+import { Announcer } from './Announcer';
 import { ApplyButton } from './Buttons';
 import { Heading } from './Heading';
 import { InputRow } from './InputRow';
@@ -16,12 +16,14 @@ import { announcementOf, type NamedResult } from './announcement';
 import { useFieldChain } from './fieldChain';
 import type {
   InputKey,
+  InputTexts,
   LabelledResultsRowForm,
   OutputKey,
   ResultRowForm,
   ResultTexts,
   ScreenForm,
 } from './types';
+import { useAnnouncement } from './useAnnouncement';
 import { inputTextsOf, useFormTexts, type FormTexts } from './useFormTexts';
 import { useSteps } from './useSteps';
 
@@ -31,20 +33,14 @@ import { useSteps } from './useSteps';
  */
 export function AlgorithmForm({ form }: { form: ScreenForm }) {
   const { texts, setInput, clear, setResults: showResults } = useFormTexts();
-  const [announcement, setAnnouncement] = useState<Announcement>({ message: '', id: 0 });
+  const { announcement, announce } = useAnnouncement();
   const setResults = (results: ResultTexts) => {
     showResults(results);
-    setAnnouncement(({ id }) => ({
-      message: announcementOf(shownResults(form), texts, results),
-      id: id + 1,
-    }));
+    announce(announcementOf(shownResults(form), texts, results));
   };
   const record = form.steps;
   const steps = useSteps(
-    useCallback(
-      (inputs: ReturnType<typeof inputTextsOf>) => record?.(inputs).steps ?? [],
-      [record],
-    ),
+    useCallback((inputs: InputTexts) => record?.(inputs).steps ?? [], [record]),
   );
   // Apply records its steps only while they are shown; hidden, it computes as it always has.
   const apply = () => {

@@ -23,8 +23,8 @@ function ownSize(source: Picture['source']) {
 
 /** The size of the box a banner is scaled into: the form's sides, the picture's own elsewhere. */
 function bannerBox({ source, width, height }: BannerPicture) {
-  const own = ownSize(source);
   if (width !== undefined && height !== undefined) return { width, height };
+  const own = ownSize(source);
   if (width !== undefined) return { width, height: (own.height * width) / own.width };
   if (height !== undefined) return { width: (own.width * height) / own.height, height };
   return own;

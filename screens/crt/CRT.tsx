@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { writeToClipboard } from '../../common/clipboard';
-import { Announcer, type Announcement } from '../../common/form/Announcer';
+import { Announcer } from '../../common/form/Announcer';
 import { ApplyButton, OutlinedButton } from '../../common/form/Buttons';
 import { Heading } from '../../common/form/Heading';
 import { Banner } from '../../common/form/Picture';
@@ -13,6 +13,7 @@ import { StepsSection } from '../../common/form/StepsSection';
 import { announcementOf } from '../../common/form/announcement';
 import { useFieldChain } from '../../common/form/fieldChain';
 import { roundFocusRing } from '../../common/form/roundFocusRing';
+import { useAnnouncement } from '../../common/form/useAnnouncement';
 import { useSteps } from '../../common/form/useSteps';
 import { FontAwesome } from '../../common/icons';
 import { colors, sizes, spacing } from '../../common/theme';
@@ -33,13 +34,10 @@ import {
 /** The Chinese remainder theorem screen: two to eight congruence rows, Apply, Clear and Copy. */
 export function CRT() {
   const [state, setState] = useState(initialCRTState);
-  const [announcement, setAnnouncement] = useState<Announcement>({ message: '', id: 0 });
+  const { announcement, announce } = useAnnouncement();
   const show = (next: typeof state) => {
     setState(next);
-    setAnnouncement(({ id }) => ({
-      message: announcementOf(SOLUTION, { output: state.output }, { output: next.output }),
-      id: id + 1,
-    }));
+    announce(announcementOf(SOLUTION, { output: state.output }, { output: next.output }));
   };
   const steps = useSteps(stepsOfCongruences);
   // Apply records its steps only while they are shown; hidden, it computes as it always has.

@@ -9,7 +9,7 @@ import {
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
 import { foldedLine } from '../../common/steps/division';
-import { createStepRecorder, recordSteps, stepsToText } from '../../common/steps/recorder';
+import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
 import { gcdOfMagnitudes, readPair } from '../gcd/apply';
 
@@ -18,10 +18,11 @@ const FEW_DIVISIONS = 3;
 /** The GCD with its divisions: one line each when few, else folded into one line. */
 function gcdRecorded(a: number, b: number, recorder?: StepRecorder): number {
   if (!recorder) return gcdOfMagnitudes(a, b);
-  const divisions = createStepRecorder();
-  // The same divisions on the magnitudes, which the formula below names.
-  const g = gcdOfMagnitudes(absoluteValue(a), absoluteValue(b), divisions);
-  const lines = stepsToText(divisions.steps()).split('\n');
+  // The same divisions on the magnitudes, which the formula below names; each is a line.
+  const { results: g, steps } = recordSteps((divisions) =>
+    gcdOfMagnitudes(absoluteValue(a), absoluteValue(b), divisions),
+  );
+  const lines = steps.flatMap((step) => (step.kind === 'line' ? [step.text] : []));
   const shown = lines.length > FEW_DIVISIONS ? [foldedLine(lines)] : lines;
   for (const line of shown) recorder.line(line);
   recorder.line(`gcd = ${numberToText(g)}`);
