@@ -10,6 +10,9 @@ interface HermesBenchInputs {
   nodeSlowest: Record<string, number[]>;
 }
 
+/** Candidates per handler timed again at length. */
+const SLOWEST_RETIMED = 5;
+
 declare const BENCH_INPUTS: HermesBenchInputs;
 declare const print: (line: string) => void;
 
@@ -51,9 +54,16 @@ for (const handler of ALL_HANDLERS) {
       if (Date.now() !== start) candidates.add(index);
     });
   }
+  const timed = [...candidates].map((index) => ({
+    index,
+    millis: medianOfThree(() => handler.run(texts[index]!), 4),
+  }));
+  // At a few milliseconds a call, 4 ms of repeats read the clock to half a millisecond: the
+  // slowest few are timed again over 40 ms.
+  timed.sort((a, b) => b.millis - a.millis);
   let worst = { millis: 0, index: 0, candidates: candidates.size };
-  for (const index of candidates) {
-    const millis = medianOfThree(() => handler.run(texts[index]!), 4);
+  for (const { index } of timed.slice(0, SLOWEST_RETIMED)) {
+    const millis = medianOfThree(() => handler.run(texts[index]!), 40);
     if (millis > worst.millis) worst = { millis, index, candidates: candidates.size };
   }
   slowest[handler.name] = worst;
