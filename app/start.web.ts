@@ -9,12 +9,20 @@ import { startTransition } from 'react';
 const STAGES = [
   () => require('react-dom/client'),
   () => require('expo'),
+  () => require('react-native-web/dist/exports/View'),
+  // The control kit's entry module evaluates every control it holds at once: its largest
+  // parts first, each in a stage of its own.
+  () => require('react-native-paper/lib/module/styles/themes'),
+  () => require('react-native-paper/lib/module/core/PaperProvider'),
+  () => require('react-native-paper/lib/module/components/Avatar/Avatar'),
+  () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
+  () => require('react-native-paper/lib/module/components/Drawer/Drawer'),
+  () => require('../common/theme'),
   () => require('./lazyView'),
   () => require('../common/sharpPicture'),
   () => require('./UpdateNote'),
   () => require('../common/icons'),
   () => require('./linking'),
-  () => require('../common/theme'),
   () => require('./list/Algorithms'),
   () => require('./list/AlgorithmScreen'),
   () => require('./Navigator'),
@@ -26,10 +34,12 @@ function nextTask(): Promise<void> {
 
 /** Starts the app as "main" in the page's root element, a stage per task. */
 export async function start(): Promise<void> {
+  // Not even the first stage shares a task with running the script itself.
   for (const stage of STAGES) {
-    stage();
     await nextTask();
+    stage();
   }
+  await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { App } = require('./App') as typeof import('./App');
   startTransition(() => registerRootComponent(App));

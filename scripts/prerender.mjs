@@ -75,7 +75,8 @@ async function renderList(executablePath, url) {
 }
 
 /**
- * The markup with each picture offered in all its pixel densities. The page is rendered at 1×,
+ * The markup with each picture offered in all its pixel densities, its <img> loaded lazily. The
+ * page is rendered at 1×,
  * where the app picks the plain files; a phone's browser then takes the file the app itself
  * would pick for its screen (name@2x.png, name@3x.png).
  */
@@ -93,9 +94,10 @@ export function withDensities(markup, hasFile) {
       const more = densities(path).map(
         (scale) => `, ${path.replace(/\.png$/, `@${scale}x.png`)} ${scale}x`,
       );
-      return more.length
-        ? `<img${attributes} src="${path}" srcset="${path} 1x${more.join('')}"`
-        : whole;
+      // Lazily: on another screen's address the list is removed before it is laid out, and
+      // so its pictures are never fetched there; on the list's they load as it is drawn.
+      const srcset = more.length ? ` srcset="${path} 1x${more.join('')}"` : '';
+      return `<img${attributes} loading="lazy" src="${path}"${srcset}`;
     });
 }
 

@@ -26,10 +26,14 @@ export const test = base.extend<{ foreignRequests: string[] }>({
 
 export { expect };
 
-/** Opens the app on the list screen. */
+/**
+ * Opens the app on the list screen, once the app's own list has replaced the one painted into
+ * the page, which only looks like it.
+ */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Algorithms List')).toBeVisible();
+  await expect(page.locator('[data-prepainted]')).toHaveCount(0);
 }
 
 /** Waits until the service worker answers the page's requests. */
