@@ -20,8 +20,8 @@ function trailingZeros(x: bigint): number {
 }
 
 /**
- * x = odd · 2^twos for an x ≥ 1 that is a double's value, so odd < 2^53, without turning all of
- * x into a double (for large x that goes through its decimal text on some engines).
+ * x = odd · 2^twos for an x ≥ 1 that is a double's value, so odd < 2^53: only the odd part is
+ * converted, and it converts exactly.
  */
 function splitTwos(x: bigint): { odd: number; twos: number } {
   const twos = trailingZeros(x);

@@ -10,6 +10,7 @@ import { crtSteps } from '../../screens/crt/apply';
 import * as EUCLID from '../../screens/euclid/__fixtures__/cases';
 import { euclidSteps } from '../../screens/euclid/apply';
 import * as EULER from '../../screens/euler/__fixtures__/cases';
+import { eulerSteps } from '../../screens/euler/apply';
 import { exponentiationSteps } from '../../screens/exponentiation/apply';
 import { gcdSteps } from '../../screens/gcd/apply';
 import * as LCM from '../../screens/lcm/__fixtures__/cases';
@@ -18,7 +19,9 @@ import { logarithmSteps } from '../../screens/logarithm/apply';
 import * as MODULAR_POWER from '../../screens/modularExponentiation/__fixtures__/cases';
 import { modularExponentiationSteps } from '../../screens/modularExponentiation/apply';
 import * as FACTORIZATION from '../../screens/primeFactorization/__fixtures__/cases';
+import { primeFactorizationSteps } from '../../screens/primeFactorization/apply';
 import * as PRIME_TEST from '../../screens/primeTest/__fixtures__/cases';
+import { primeTestSteps } from '../../screens/primeTest/apply';
 import { rootingSteps } from '../../screens/rooting/apply';
 import { ALL_HANDLERS } from '../handlers';
 
@@ -51,6 +54,9 @@ const STEPS: Record<string, (texts: Texts) => Steps> = {
   Rooting: (texts) => rootingSteps(fields(texts)).steps,
   Exponentiation: (texts) => exponentiationSteps(fields(texts)).steps,
   Logarithm: (texts) => logarithmSteps(fields(texts)).steps,
+  primeFactorization: (texts) => primeFactorizationSteps(fields(texts)).steps,
+  PrimeTest: (texts) => primeTestSteps(fields(texts)).steps,
+  EULER: (texts) => eulerSteps(fields(texts)).steps,
   CRT: (texts) =>
     crtSteps(
       texts.filter((_, i) => i % 2 === 0),
