@@ -1,6 +1,6 @@
 import { accessibilityViolations } from './support/axe';
 import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
-import { SCREEN_CASES } from './support/screens';
+import { resultField, SCREEN_CASES } from './support/screens';
 
 // WCAG 2.1 A and AA, checked by axe-core. One finding stays by design: button labels and icons in
 // the accent colour #099a97 (3.45 : 1 on white); contrast findings on any other colour fail.
@@ -23,7 +23,7 @@ test('the calculator pop-up has no accessibility violations', async ({ page }) =
 
 for (const screenCase of SCREEN_CASES) {
   const { route, inputs } = screenCase;
-  const output = 'output' in screenCase ? screenCase.output : 'output';
+  const output = resultField(screenCase);
   test(`${route} with a result has no accessibility violations`, async ({ page }) => {
     await openApp(page);
     await openScreen(page, route);

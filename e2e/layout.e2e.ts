@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
 import { controlBoxes, expectTidy, SIZES } from './support/layout';
-import { SCREEN_CASES } from './support/screens';
+import { resultField, SCREEN_CASES } from './support/screens';
 
 /** The longest result texts of the screens: each must show whole, wrapped where it must be. */
 const LONGEST_RESULTS = [
@@ -87,7 +87,7 @@ for (const size of SIZES) {
 
     for (const screenCase of SCREEN_CASES) {
       const { route, inputs } = screenCase;
-      const output = 'output' in screenCase ? screenCase.output : 'output';
+      const output = resultField(screenCase);
       test(route, async ({ page }) => {
         await openApp(page);
         await openScreen(page, route);

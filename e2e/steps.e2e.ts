@@ -21,7 +21,7 @@ import { rootingSteps } from '../screens/rooting/apply';
 import { accessibilityViolations } from './support/axe';
 import { applyWith, expect, openApp, openScreen, readClipboard, test } from './support/fixtures';
 import { expectTidy, scrollsSideways, SIZES } from './support/layout';
-import { SCREEN_CASES } from './support/screens';
+import { resultField, SCREEN_CASES } from './support/screens';
 
 const silent = () => {};
 
@@ -75,7 +75,7 @@ async function shownSteps(page: Page): Promise<string[]> {
 
 for (const screenCase of SCREEN_CASES) {
   const { route, inputs } = screenCase;
-  const outputs = ['output' in screenCase ? screenCase.output : 'output'];
+  const outputs = [resultField(screenCase)];
   test(`${route}: the steps open, show the work of Apply, copy, and go with a clear`, async ({
     page,
   }) => {
@@ -164,7 +164,7 @@ for (const size of SIZES) {
 
     for (const screenCase of SCREEN_CASES) {
       const { route, inputs } = screenCase;
-      const outputs = ['output' in screenCase ? screenCase.output : 'output'];
+      const outputs = [resultField(screenCase)];
       test(`${route} lays out and passes axe`, async ({ page }) => {
         await openApp(page);
         await openScreen(page, route);

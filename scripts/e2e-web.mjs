@@ -25,6 +25,7 @@ const SOURCES = [
   'babel.config.js',
   'package-lock.json',
   'scripts/build-web.mjs',
+  'scripts/prerender.mjs',
   'metro.config.js',
 ];
 const NOT_BUILT = new Set(['__tests__', '__fixtures__']);

@@ -2,6 +2,8 @@
 export function findHermes(): string | null;
 /** Bundles `entry` (TypeScript allowed) into one script at `outfile` that both Node and Hermes run. */
 export function bundleForEngines(entry: string, outfile: string): string;
+/** The VM's arguments for a script, compiled with -O as a release build's bundle is. */
+export function hermesArguments(script: string): string[];
 /** Runs a bundled script under Hermes and returns what it printed. */
 export function runUnderHermes(
   script: string,

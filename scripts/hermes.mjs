@@ -42,13 +42,21 @@ export function bundleForEngines(entry, outfile) {
   return outfile;
 }
 
+/**
+ * The VM's arguments for a script: a release build's bundle is compiled with the optimizing
+ * compiler (`expo export` passes -O to hermesc), so the VM compiles it the same way.
+ */
+export function hermesArguments(script) {
+  return ['-O', script];
+}
+
 /** Runs a bundled script under Hermes and returns what it printed. */
 export function runUnderHermes(
   script,
   { hermes = findHermes(), maxBuffer = 256 * 1024 * 1024 } = {},
 ) {
   if (!hermes) throw new Error('No hermes binary: install the hermes-engine-cli package.');
-  return execFileSync(hermes, [script], { encoding: 'utf8', maxBuffer });
+  return execFileSync(hermes, hermesArguments(script), { encoding: 'utf8', maxBuffer });
 }
 
 /** Runs a bundled script under Node and returns what it printed. */

@@ -42,18 +42,7 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
   const steps = useSteps(
     useCallback((inputs: InputTexts) => record?.(inputs).steps ?? [], [record]),
   );
-  // Apply records its steps only while they are shown; hidden, it computes as it always has.
-  const apply = () => {
-    const inputs = inputTextsOf(texts);
-    if (steps.shown && record) {
-      const run = record(inputs);
-      setResults(run.results);
-      steps.applied(inputs, run.steps);
-    } else {
-      setResults(form.apply(inputs));
-      steps.applied(inputs, null);
-    }
-  };
+  const apply = () => setResults(steps.apply(inputTextsOf(texts), form.apply, record));
   const clearRow = (key: InputKey, results: readonly OutputKey[]) => {
     clear(key, results);
     steps.cleared();

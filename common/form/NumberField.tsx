@@ -68,7 +68,7 @@ export function NumberField({
         numberOfLines: lines > 1 ? lines : undefined,
         // Screen readers on phones read the result with the field's name; on the web the field's
         // own value is read already (and a value text is not allowed on a text box there).
-        accessibilityValue: Platform.OS === 'web' ? undefined : { text: value ?? '' },
+        accessibilityValue: Platform.OS === 'web' ? undefined : { text },
       };
   return (
     <TextInput

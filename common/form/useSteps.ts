@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Steps } from '../steps/types';
+import type { Steps, StepsRun } from '../steps/types';
 
 interface StepsState<Inputs> {
   shown: boolean;
@@ -29,14 +29,28 @@ export function useSteps<Inputs>(record: (inputs: Inputs) => Steps) {
     }
   }, [record, state]);
 
-  /** Apply ran on these inputs; `steps` are the ones it recorded, or null where it recorded none. */
-  const applied = useCallback((inputs: Inputs, steps: Steps | null) => {
-    setState((current) => ({ ...current, applied: inputs, steps }));
-  }, []);
+  /**
+   * Apply on these inputs, with its steps recorded while they are shown; hidden, it computes as it
+   * always has. Its inputs are kept either way, for steps asked for after it.
+   */
+  const apply = <Results>(
+    inputs: Inputs,
+    compute: (inputs: Inputs) => Results,
+    computeWithSteps?: (inputs: Inputs) => StepsRun<Results>,
+  ): Results => {
+    if (state.shown && computeWithSteps) {
+      const { results, steps } = computeWithSteps(inputs);
+      setState((current) => ({ ...current, applied: inputs, steps }));
+      return results;
+    }
+    const results = compute(inputs);
+    setState((current) => ({ ...current, applied: inputs, steps: null }));
+    return results;
+  };
 
   const cleared = useCallback(() => {
     setState((current) => ({ ...current, applied: null, steps: null }));
   }, []);
 
-  return { shown: state.shown, steps: state.steps, toggle, applied, cleared };
+  return { shown: state.shown, steps: state.steps, toggle, apply, cleared };
 }

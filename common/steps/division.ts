@@ -39,5 +39,5 @@ export function foldedLine(parts: readonly string[]): string {
   if (parts.length <= FOLDED_SHOWN) return parts.join('; ');
   const head = parts.slice(0, FOLDED_SHOWN / 2);
   const tail = parts.slice(-FOLDED_SHOWN / 2);
-  return `${[...head, `… ${parts.length - FOLDED_SHOWN} more …`, ...tail].join('; ')}`;
+  return [...head, `… ${parts.length - FOLDED_SHOWN} more …`, ...tail].join('; ');
 }

@@ -22,3 +22,8 @@ export const SCREEN_CASES = [
     output: 'output3',
   },
 ] as const;
+
+/** The test ID of the field that shows a case's result: "output" unless the case names another. */
+export function resultField(screenCase: (typeof SCREEN_CASES)[number]): string {
+  return 'output' in screenCase ? screenCase.output : 'output';
+}

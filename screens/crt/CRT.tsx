@@ -39,18 +39,8 @@ export function CRT() {
     setState(next);
     announce(announcementOf(SOLUTION, { output: state.output }, { output: next.output }));
   };
-  const steps = useSteps(stepsOfCongruences);
-  // Apply records its steps only while they are shown; hidden, it computes as it always has.
-  const apply = () => {
-    if (steps.shown) {
-      const run = applyCRTWithSteps(state);
-      show(run.state);
-      steps.applied(run.state, run.steps);
-    } else {
-      show(applyCRT(state));
-      steps.applied(state, null);
-    }
-  };
+  const steps = useSteps<typeof state>(stepsOfCongruences);
+  const apply = () => show(steps.apply(state, applyCRT, applyCRTWithSteps));
   const chain = useFieldChain(apply);
   const fieldCount = 2 * state.shareholders.length;
   return (

@@ -1,5 +1,5 @@
 import { consoleLog, type Log } from '../../common/log';
-import type { Steps } from '../../common/steps/types';
+import type { Steps, StepsRun } from '../../common/steps/types';
 
 import { CRT, crtSteps, type SparseTexts } from './apply';
 
@@ -69,12 +69,9 @@ export function applyCRT(state: CRTState, log: Log = consoleLog): CRTState {
 }
 
 /** Apply with its steps recorded, for a screen that shows them; the same log lines as Apply. */
-export function applyCRTWithSteps(
-  state: CRTState,
-  log: Log = consoleLog,
-): { state: CRTState; steps: Steps } {
+export function applyCRTWithSteps(state: CRTState, log: Log = consoleLog): StepsRun<CRTState> {
   const { results, steps } = crtSteps(state.input1, state.input2, log);
-  return { state: { ...state, output: results }, steps };
+  return { results: { ...state, output: results }, steps };
 }
 
 const silent: Log = () => {};

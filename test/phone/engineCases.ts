@@ -137,8 +137,8 @@ export function runEveryCase({ texts, doubles }: EngineInputs): void {
     ),
   );
   texts.forEach((set, i) => {
-    const fields = set.map((text) => text ?? undefined);
-    for (const { name } of ALL_HANDLERS) call(`random#${i}`, name, fields);
+    const typed = set.map((text) => text ?? undefined);
+    for (const { name } of ALL_HANDLERS) call(`random#${i}`, name, typed);
   });
   doubles.forEach((x, i) => {
     const next = doubles[(i + 1) % doubles.length]!;

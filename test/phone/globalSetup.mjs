@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { bundleForEngines, findHermes } from '../../scripts/hermes.mjs';
+import { bundleForEngines, findHermes, hermesArguments } from '../../scripts/hermes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -61,7 +61,9 @@ async function engines(dir) {
   const hermes = findHermes();
   await Promise.all([
     step(dir, 'engine-node', process.execPath, [script]),
-    hermes ? step(dir, 'engine-hermes', hermes, [script]) : step(dir, 'engine-hermes', 'false', []),
+    hermes
+      ? step(dir, 'engine-hermes', hermes, hermesArguments(script))
+      : step(dir, 'engine-hermes', 'false', []),
   ]);
 }
 
