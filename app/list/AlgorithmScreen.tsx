@@ -10,6 +10,7 @@ import type { ListParams, RootStackScreenProps } from '../navigationTypes';
 
 import { Algorithms } from './Algorithms';
 import { CalculatorPopup } from './CalculatorPopup';
+import { useOnceFocused } from './useOnceFocused';
 
 // The navigator builds the header's calculator icon apart from the screen, so the screen hands
 // the icon its `handleModal` through its own route parameters, where automation finds it too.
@@ -24,6 +25,7 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
   const [modalVisible, setModalVisible] = useState(false);
   const handleModal = useCallback((visible: boolean) => setModalVisible(visible), []);
   useBackClosesPopup(modalVisible, handleModal);
+  const showRows = useOnceFocused();
 
   // Put once, when first shown: the header is then built again and its icon finds the handler.
   useLayoutEffect(() => {
@@ -39,7 +41,7 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
         importantForAccessibility={modalVisible ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={modalVisible}
       >
-        <Algorithms navigation={navigation} />
+        {showRows && <Algorithms navigation={navigation} />}
       </View>
       <CalculatorPopup visible={modalVisible} onClose={() => handleModal(false)} />
     </>
