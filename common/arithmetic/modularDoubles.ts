@@ -72,7 +72,11 @@ export function fixedModulus(n: number): FixedModulus {
   return { n, high, low: n - high, reciprocal: 1 / n };
 }
 
-/** a·b mod m.n, exactly, for whole 0 ≤ a, b < m.n: mulMod with m's halves and reciprocal. */
+/**
+ * a·b mod m.n, exactly, for whole 0 ≤ a, b < m.n: mulMod with m's halves and reciprocal. The
+ * splits of productError are written out here: the phone's engine does not inline calls, and
+ * rho falls back on this product inside its loop.
+ */
 export function mulModFixed(a: number, b: number, m: FixedModulus): number {
   const p = a * b;
   const n = m.n;
