@@ -43,6 +43,8 @@ export const sizes = {
   shortField: 100,
   fieldCorner: 8,
   buttonCorner: 6,
+  /** Outlined button labels: large text (bold, at least 18.67 px) in the accent colour. */
+  buttonLabel: { font: 19, lineHeight: 24, marginVertical: 8 },
   headingFont: 18,
   stepFont: 15,
   /** The padding of a step table's cells, across and up and down. */

@@ -2,8 +2,8 @@ import { accessibilityViolations } from './support/axe';
 import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
 import { resultField, SCREEN_CASES } from './support/screens';
 
-// WCAG 2.1 A and AA, checked by axe-core. One finding stays by design: button labels and icons in
-// the accent colour #099a97 (3.45 : 1 on white); contrast findings on any other colour fail.
+// WCAG 2.1 A and AA, checked by axe-core. Button labels in the accent colour #099a97 (3.45 : 1 on
+// white) pass as large text: bold and at least 18.67 px.
 
 test('the list screen has no accessibility violations', async ({ page }) => {
   await openApp(page);

@@ -23,6 +23,7 @@ export function OutlinedButton(props: Props) {
       onPress={onPress}
       textColor={colors.accent}
       style={[styles.button, raised && styles.raised, style]}
+      labelStyle={accentLabel.label}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       compact
@@ -39,6 +40,19 @@ export function ApplyButton({ onPress, raised }: { onPress: () => void; raised?:
     </OutlinedButton>
   );
 }
+
+/**
+ * Button labels in the accent colour are large and bold: the accent is 3.45 : 1 on white, enough
+ * for large text (3 : 1) but not for small text (4.5 : 1).
+ */
+export const accentLabel = StyleSheet.create({
+  label: {
+    fontSize: sizes.buttonLabel.font,
+    lineHeight: sizes.buttonLabel.lineHeight,
+    fontWeight: 'bold',
+    marginVertical: sizes.buttonLabel.marginVertical,
+  },
+});
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', borderColor: colors.accent, borderRadius: sizes.buttonCorner },

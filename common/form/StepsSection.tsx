@@ -7,7 +7,7 @@ import { numberedSteps, stepsToText } from '../steps/recorder';
 import type { Steps } from '../steps/types';
 import { colors, sizes, spacing } from '../theme';
 
-import { OutlinedButton } from './Buttons';
+import { accentLabel, OutlinedButton } from './Buttons';
 import { Heading } from './Heading';
 import { StepTable } from './StepTable';
 
@@ -29,6 +29,7 @@ export const StepsSection = memo(function StepsSection({ shown, steps, onToggle 
         mode="text"
         onPress={onToggle}
         textColor={colors.accent}
+        labelStyle={accentLabel.label}
         style={styles.toggle}
         testID="show-steps"
         compact

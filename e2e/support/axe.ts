@@ -2,13 +2,9 @@ import type { Page } from '@playwright/test';
 
 const axePath = require.resolve('axe-core/axe.min.js');
 
-/** The accent colour of button labels and icons, kept by design though below 4.5 : 1 on white. */
-const ACCENT = '#099a97';
-
 interface AxeNode {
   target: string[];
   html: string;
-  any: { data?: { fgColor?: string } | null }[];
 }
 interface AxeViolation {
   id: string;
@@ -16,10 +12,7 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-/**
- * Runs axe-core's WCAG 2.1 A and AA rules on the page and returns every violation, except the
- * contrast findings on texts set in the accent colour.
- */
+/** Runs axe-core's WCAG 2.1 A and AA rules on the page and returns every violation. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
@@ -31,12 +24,8 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
     return result.violations;
   });
   return (violations as AxeViolation[]).flatMap((violation) =>
-    violation.nodes
-      .filter((node) => !(violation.id === 'color-contrast' && isAccentText(node)))
-      .map((node) => `${violation.id}: ${violation.help} — ${node.target.join(' ')} ${node.html}`),
+    violation.nodes.map(
+      (node) => `${violation.id}: ${violation.help} — ${node.target.join(' ')} ${node.html}`,
+    ),
   );
-}
-
-function isAccentText(node: AxeNode): boolean {
-  return node.any.some((check) => check.data?.fgColor?.toLowerCase() === ACCENT);
 }
