@@ -1,25 +1,21 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { ANT_DESIGN_GLYPHS, FONT_AWESOME_GLYPHS } from './iconGlyphs';
+
+export { ANT_DESIGN_GLYPHS, FONT_AWESOME_GLYPHS };
+
 // The icon fonts hold thousands of glyphs; the app draws five of them, so it carries only their
-// code points rather than each font's whole name table. The font files and family names are the
-// ones @expo/vector-icons registers, so both icon sets share their loaded fonts.
-export const FONT_AWESOME_GLYPHS = {
-  'arrow-circle-left': 0xf0a8,
-  'minus-circle': 0xf056,
-  'plus-circle': 0xf055,
-  'times-circle': 0xf057,
-} as const;
-
-export const ANT_DESIGN_GLYPHS = { calculator: 0xf138 } as const;
-
+// code points rather than each font's whole name table, and fonts cut down to those glyphs (about
+// 1 KB each rather than 165 KB and 71 KB as sent). The family names are the ones
+// @expo/vector-icons registers.
 export const FontAwesome = createIconSet(
   FONT_AWESOME_GLYPHS,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('../assets/fonts/FontAwesome.ttf'),
 );
 
 export const AntDesign = createIconSet(
   ANT_DESIGN_GLYPHS,
   'AntDesign',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  require('../assets/fonts/AntDesign.ttf'),
 );
