@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -14,6 +15,7 @@ import { UpdateNote } from './UpdateNote';
 import { keepListBeneathOpeningAddress } from './history';
 import { linking } from './linking';
 import { askForNativeDriverOnlyWhereItExists } from './nativeDriver';
+import { startingWindowMetrics } from './windowMetrics';
 
 keepListBeneathOpeningAddress();
 askForNativeDriverOnlyWhereItExists();
@@ -27,11 +29,12 @@ export function App() {
   // a browser the page draws at once, without waiting for the fonts to arrive over the network;
   // the browser draws the glyphs the moment they have.
   const [fontsLoaded, fontError] = useFonts({ ...FontAwesome.font, ...AntDesign.font });
+  const [windowMetrics] = useState(startingWindowMetrics);
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <PaperProvider theme={paperTheme}>
           <NavigationContainer theme={navigationTheme} linking={linking}>
             <Navigator />

@@ -1,7 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/theme';
+
+/** A view whose code is fetched when it is first drawn, or earlier through `preload`. */
+export type LazyView = ComponentType & {
+  /** Fetches the view's code; once it has arrived the view draws at once, with no empty page. */
+  preload(): Promise<void>;
+};
 
 /**
  * A view whose code is fetched when it is first drawn, so the first load carries the list alone;
@@ -11,18 +17,24 @@ import { colors } from '../common/theme';
 export function lazyView<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
-): ComponentType {
-  const Loaded = lazy(() =>
-    load().then((module) => ({ default: module[name] as unknown as ComponentType })),
-  );
+): LazyView {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const fetchView = () =>
+    (loading ??= load().then((module) => (loaded = module[name] as unknown as ComponentType)));
+  const Loading = lazy(() => fetchView().then((view) => ({ default: view })));
   function LazyView() {
+    // Chosen once per mount, so the view is never mounted afresh when its code arrives.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={<Blank />}>
-        <Loaded />
+        <Loading />
       </Suspense>
     );
   }
   LazyView.displayName = `Lazy(${String(name)})`;
+  LazyView.preload = () => fetchView().then(() => undefined);
   return LazyView;
 }
 

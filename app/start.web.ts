@@ -2,6 +2,8 @@
    it runs, which is what lets each stage below have a task of its own. */
 import { startTransition } from 'react';
 
+import type { LazyView } from './lazyView';
+
 // In the browser the list is painted from index.html before this script runs, so starting the
 // app must above all leave the page free to answer: its modules are evaluated in stages, one
 // task each, lowest layer first (each `require` evaluates the modules the earlier ones have not),
@@ -32,6 +34,15 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** The view of the screen the page's address names, if it names one. */
+function openedScreenView(): LazyView | undefined {
+  const { routePath } = require('./linking') as typeof import('./linking');
+  const { ROUTE_ORDER } = require('./routes') as typeof import('./routes');
+  const { views } = require('./views.web') as typeof import('./views.web');
+  const opened = ROUTE_ORDER.find((route) => `/${routePath(route)}` === window.location.pathname);
+  return opened && views[opened];
+}
+
 /** Starts the app as "main" in the page's root element, a stage per task. */
 export async function start(): Promise<void> {
   // Not even the first stage shares a task with running the script itself.
@@ -39,6 +50,9 @@ export async function start(): Promise<void> {
     await nextTask();
     stage();
   }
+  // Opened on a screen's address, the page shows that screen painted; its code (which the page
+  // asked for at once) is awaited, so the app's first frame draws the screen, not an empty page.
+  await openedScreenView()?.preload();
   await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { App } = require('./App') as typeof import('./App');

@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
-
-import { lazyView } from './lazyView';
+import { lazyView, type LazyView } from './lazyView';
 import type { views as phoneViews } from './views';
 
 // The views the list opens, each fetched when it first opens, so the first load carries the list
 // alone. Each `import()` names its file literally: the web build makes a file of each.
-export const views: Record<keyof typeof phoneViews, ComponentType> = {
+export const views: Record<keyof typeof phoneViews, LazyView> = {
   Calculator: lazyView(() => import('../calculator/Calculator'), 'Calculator'),
   CRT: lazyView(() => import('../screens/crt/CRT'), 'CRT'),
   Euclid: lazyView(() => import('../screens/euclid/Euclid'), 'Euclid'),

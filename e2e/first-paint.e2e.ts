@@ -64,19 +64,60 @@ test('before any script runs the page shows the list, its texts and its pictures
   await expect(page.getByRole('heading')).toHaveCount(0);
 });
 
-test('the painted list looks exactly like the running app’s list', async ({ page }) => {
-  await blockScripts(page);
-  await page.goto('/');
-  await expect(page.getByTestId('row-Euclid')).toBeVisible();
-  const painted = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+// The list's address and screens' own: one with a picture, one with wide rows of fields.
+test.describe('the painted page looks exactly like the running app', () => {
+  for (const path of ['/', '/gcd', '/crt']) {
+    test(`on ${path}`, async ({ page }) => {
+      await blockScripts(page);
+      await page.goto(path);
+      await expect(page.locator('[data-prepainted]').first()).toBeAttached();
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+        await Promise.all([...document.images].map((image) => image.decode().catch(() => null)));
+      });
+      const painted = await page.screenshot({ animations: 'disabled', caret: 'hide' });
 
-  await page.unrouteAll();
-  await openApp(page);
-  await expect(page.locator('[data-prepainted]')).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-  const running = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+      await page.unrouteAll();
+      await page.goto(path);
+      await expect(page.locator('[data-prepainted]')).toHaveCount(0);
+      await expect(page.getByTestId(path === '/' ? 'row-Euclid' : 'form')).toBeVisible();
+      // A screen starts with the focus, and its ring, on its back control, which the painted
+      // page cannot show; everything else must match.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.evaluate(() => document.fonts.ready);
+      const running = await page.screenshot({ animations: 'disabled', caret: 'hide' });
 
-  expect(await differingPixels(page, painted, running)).toBe(0);
+      expect(await differingPixels(page, painted, running)).toBe(0);
+    });
+  }
+});
+
+// Looked at in every frame: the painted page must give way to the app's own with nothing between.
+test.describe('the app takes over from the painted page without an empty frame', () => {
+  for (const [path, drawn] of [
+    ['/', 'row-GCD'],
+    ['/gcd', 'apply'],
+  ] as const) {
+    test(`on ${path}`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const watch = { emptyFrames: 0 };
+        Object.assign(window, { watch });
+        const look = () => {
+          const root = document.getElementById('root');
+          if (root?.isConnected && root.innerText.trim() === '') watch.emptyFrames++;
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await page.goto(path);
+      await expect(page.locator('[data-prepainted]')).toHaveCount(0);
+      await expect(page.getByTestId(drawn)).toBeVisible();
+      const watch = await page.evaluate(
+        () => (window as unknown as { watch: { emptyFrames: number } }).watch,
+      );
+      expect(watch.emptyFrames).toBe(0);
+    });
+  }
 });
 
 test('the app replaces the painted list with its own, which a person can use', async ({ page }) => {
@@ -87,8 +128,18 @@ test('the app replaces the painted list with its own, which a person can use', a
   await expect(page.getByTestId('back')).toBeVisible();
 });
 
-test('another screen’s address never shows the painted list first', async ({ page }) => {
+test('a screen’s address paints that screen, never the list, before any script runs', async ({
+  page,
+}) => {
   await blockScripts(page);
   await page.goto('/gcd');
+  await expect(page.getByText('Greatest Common Divisor', { exact: true })).toBeVisible();
+  await expect(page.getByText('Algorithms List')).toBeHidden();
+  await expect(page.getByRole('button')).toHaveCount(0);
+});
+
+test('an address with no page of its own paints nothing before the app', async ({ page }) => {
+  await blockScripts(page);
+  await page.goto('/no-such-screen');
   await expect(page.locator('#root')).toBeEmpty();
 });

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { prerenderList } from './prerender.mjs';
+import { pageFile, prerenderPages } from './prerender.mjs';
 import { preloadScript, screenFiles } from './screen-preloads.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -72,17 +72,19 @@ writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null,
 // Crawlers may read every page; without this file the host's fallback would answer with the app.
 writeFileSync(join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 
+const openedFiles = screenFiles(dist);
 const head = [
   `<meta name="description" content="${DESCRIPTION}" />`,
   '<link rel="manifest" href="/manifest.webmanifest" />',
   `<meta name="theme-color" content="${THEME_COLOR}" />`,
   '<link rel="apple-touch-icon" href="/pwa-192.png" />',
-  preloadScript(screenFiles(dist)),
+  preloadScript(openedFiles),
 ].join('');
 const indexPath = join(dist, 'index.html');
 writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${head}</head>`));
 // Before the worker is made, so that it precaches the pre-painted page.
-await prerenderList(dist);
+const screenPaths = Object.keys(openedFiles);
+await prerenderPages(dist, screenPaths);
 
 // Workbox precaches what the app fetches, so it starts and works with no network after one visit:
 // every script file (each screen's too, though it loads only when opened), the pictures, the two
@@ -94,6 +96,9 @@ const { count, size, warnings } = await generateSW({
   globPatterns: ['**/*.{html,js,png,ico,ttf,webmanifest}'],
   globIgnores: [
     'sw.js',
+    // A screen's own page is only the first frame of a visit opened on its address; offline, and
+    // once the worker runs, every address is answered with index.html.
+    ...screenPaths.map(pageFile),
     'metadata.json',
     '**/{search,clear,close}-icon*.png',
     '**/back-icon-mask*.png',

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Serves the exported web build (dist/) on localhost, for the browser tests, the Lighthouse
 // benchmark and a quick look. Like a static host it compresses text files (brotli, else gzip, as
-// the browser accepts) and answers an address that names no file with index.html, so every
-// screen's address opens the app.
+// the browser accepts), answers an address with no extension with the page of that name if there is
+// one (/gcd with gcd.html, a screen's pre-painted page), as static hosts do, and answers any other
+// address that names no file with index.html, so every screen's address opens the app.
 // Usage: node scripts/serve-dist.mjs [port]   (WEB_DIST names another build folder)
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -38,7 +39,7 @@ const ENCODERS = {
 // Compressed bodies by encoding, file and modification time: each is compressed once per start.
 const compressed = new Map();
 
-/** The build file an address names, or index.html when it names none. */
+/** The build file an address names, its NAME.html page, or else index.html. */
 async function fileFor(pathname) {
   let relativePath;
   try {
@@ -47,9 +48,10 @@ async function fileFor(pathname) {
     relativePath = '';
   }
   if (relativePath && !relativePath.startsWith('..') && !relativePath.includes(`..${sep}`)) {
-    const path = join(publicDir, relativePath);
-    const found = await stat(path).catch(() => null);
-    if (found?.isFile()) return { path, mtime: found.mtimeMs };
+    for (const path of [join(publicDir, relativePath), join(publicDir, `${relativePath}.html`)]) {
+      const found = await stat(path).catch(() => null);
+      if (found?.isFile()) return { path, mtime: found.mtimeMs };
+    }
   }
   const index = join(publicDir, 'index.html');
   return { path: index, mtime: (await stat(index)).mtimeMs };
