@@ -26,6 +26,8 @@ const SOURCES = [
   'package-lock.json',
   'scripts/build-web.mjs',
   'scripts/prerender.mjs',
+  'scripts/screen-preloads.mjs',
+  'scripts/serve-build.mjs',
   'metro.config.js',
 ];
 const NOT_BUILT = new Set(['__tests__', '__fixtures__']);

@@ -5,33 +5,15 @@
 // practices and SEO scores. The build is served on loopback by scripts/serve-dist.mjs, which
 // compresses its responses as a static host does. Build first: npm run build:web.
 // Usage: npm run lighthouse [-- --runs 3] [-- /path ...]   (LIGHTHOUSE_PORT picks the port)
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { findChromium } from './chromium.mjs';
+import { runsAndPaths, serveBuild } from './serve-build.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.LIGHTHOUSE_PORT ?? 8125);
-const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Number(args.splice(runsAt, 2)[1]) : 3;
-const paths = args.length ? args : ['/', '/gcd'];
+const { runs, paths } = runsAndPaths(process.argv.slice(2), 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-
-async function startServer() {
-  const server = spawn('node', [join(root, 'scripts', 'serve-dist.mjs'), String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    server.stdout.once('data', resolve);
-    server.once('exit', (code) => reject(new Error(`serve-dist exited with ${code}`)));
-  });
-  return server;
-}
 
 function figures(lhr) {
   const score = (name) => Math.round(lhr.categories[name].score * 100);
@@ -63,7 +45,7 @@ if (!chromePath) {
   process.exit(1);
 }
 
-const server = await startServer();
+const server = await serveBuild({ port });
 const rows = [];
 try {
   for (const path of paths) {
@@ -80,7 +62,7 @@ try {
         ],
       });
       try {
-        const result = await lighthouse(`http://localhost:${port}${path}`, {
+        const result = await lighthouse(`${server.url}${path}`, {
           port: chrome.port,
           output: 'json',
           logLevel: 'error',
@@ -95,6 +77,6 @@ try {
     }
   }
 } finally {
-  server.kill();
+  server.stop();
 }
 console.table(rows);

@@ -8,43 +8,15 @@
 // the page opens on an address other than its own. The app's scripts are asked for once the copy
 // has been painted, so the painted page does not wait for them, nor share the network with them.
 // Where no Chromium is found, the pages are left as exported and the build goes on.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { serveBuild } from './serve-build.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// The width and height the list is laid out for: a common phone's, as the browser tests use.
+// The width and height the pages are laid out for: a common phone's, as the browser tests use.
 const VIEWPORT = { width: 390, height: 844 };
 const EMPTY_ROOT = '<div id="root"></div>';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** Starts serve-dist.mjs on the build folder and resolves once it listens. */
-async function serve(dist) {
-  const port = await freePort();
-  const server = spawn(process.execPath, [join(root, 'scripts', 'serve-dist.mjs'), String(port)], {
-    env: { ...process.env, WEB_DIST: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    server.once('exit', (code) => reject(new Error(`serve-dist.mjs stopped (${code})`)));
-    server.stdout.once('data', resolve);
-  });
-  return { url: `http://localhost:${port}/`, stop: () => server.kill() };
-}
 
 /** An address's rendered markup and the app's run-time style sheets, read from the running app. */
 async function renderPage(context, url) {
@@ -170,14 +142,14 @@ export async function prerenderPages(dist, screenPaths) {
     return false;
   }
   const exported = readFileSync(join(dist, 'index.html'), 'utf8');
-  const server = await serve(dist);
+  const server = await serveBuild({ dist });
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const frames = [];
     for (const path of ['/', ...screenPaths]) {
-      const rendered = await renderPage(context, new URL(path, server.url).href);
+      const rendered = await renderPage(context, `${server.url}${path}`);
       const markup = withDensities(rendered.markup, (file) => existsSync(join(dist, file)));
       frames.push({ path, frame: { ...rendered, markup } });
     }
