@@ -5,8 +5,11 @@
 // practices and SEO scores. The build is served on loopback by scripts/serve-dist.mjs, which
 // compresses its responses as a static host does. Build first: npm run build:web.
 // Usage: npm run lighthouse [-- --runs 3] [-- /path ...]   (LIGHTHOUSE_PORT picks the port)
+// LIGHTHOUSE_CPU_SLOWDOWN=10 simulates a CPU 10x slower than this machine's instead of 4x: what a
+// machine 2.5 times slower than this one would report.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { throttling } from 'lighthouse/core/config/constants.js';
 
 import { findChromium } from './chromium.mjs';
 import { runsAndPaths, serveBuild } from './serve-build.mjs';
@@ -14,6 +17,12 @@ import { runsAndPaths, serveBuild } from './serve-build.mjs';
 const port = Number(process.env.LIGHTHOUSE_PORT ?? 8125);
 const { runs, paths } = runsAndPaths(process.argv.slice(2), 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const cpuSlowdown = Number(process.env.LIGHTHOUSE_CPU_SLOWDOWN ?? 4);
+// The default mobile setting, with only the CPU's slowdown open to change.
+const config = {
+  extends: 'lighthouse:default',
+  settings: { throttling: { ...throttling.mobileSlow4G, cpuSlowdownMultiplier: cpuSlowdown } },
+};
 
 function figures(lhr) {
   const score = (name) => Math.round(lhr.categories[name].score * 100);
@@ -62,12 +71,16 @@ try {
         ],
       });
       try {
-        const result = await lighthouse(`${server.url}${path}`, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: CATEGORIES,
-        });
+        const result = await lighthouse(
+          `${server.url}${path}`,
+          {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: CATEGORIES,
+          },
+          config,
+        );
         const failed = result.lhr.runtimeError ?? result.lhr.runWarnings[0];
         rows.push({ path, run, ...figures(result.lhr), ...(failed ? { note: failed } : {}) });
         console.log(JSON.stringify(rows.at(-1)));
