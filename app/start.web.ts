@@ -4,8 +4,8 @@ import { startTransition } from 'react';
 
 import type { LazyView } from './lazyView';
 
-// In the browser the list is painted from index.html before this script runs, so starting the
-// app must above all leave the page free to answer: its modules are evaluated in stages, one
+// In the browser the page itself paints the list, or the screen its address opens, before this
+// script runs, so starting the app must above all leave the page free to answer: its modules are evaluated in stages, one
 // task each, lowest layer first (each `require` evaluates the modules the earlier ones have not),
 // and React then draws the app in a transition, which it does in short slices.
 const STAGES = [
