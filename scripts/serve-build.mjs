@@ -6,8 +6,6 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -25,14 +23,12 @@ function freePort() {
  */
 export async function serveBuild({ dist, port } = {}) {
   const listenOn = port ?? (await freePort());
-  const server = spawn(
-    process.execPath,
-    [join(root, 'scripts', 'serve-dist.mjs'), String(listenOn)],
-    {
-      env: dist ? { ...process.env, WEB_DIST: dist } : process.env,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
+  // Found here, not when the module loads, so the pure helpers can be imported anywhere.
+  const serveDist = join(dirname(fileURLToPath(import.meta.url)), 'serve-dist.mjs');
+  const server = spawn(process.execPath, [serveDist, String(listenOn)], {
+    env: dist ? { ...process.env, WEB_DIST: dist } : process.env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   await new Promise((resolve, reject) => {
     server.once('exit', (code) => reject(new Error(`serve-dist.mjs stopped (${code})`)));
     server.stdout.once('data', resolve);
