@@ -4,6 +4,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AntDesign } from '../../common/icons';
+import { consoleLog } from '../../common/log';
 import { colors, sizes } from '../../common/theme';
 import { useBackClosesPopup } from '../history';
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';
@@ -66,7 +67,7 @@ function CalculatorIcon({ handleModal }: { handleModal?: (visible: boolean) => v
       icon={({ size }) => <AntDesign name="calculator" size={size} color={colors.accent} />}
       size={sizes.icon}
       onPress={() => {
-        console.log('calling params.handle');
+        consoleLog('calling params.handle');
         handleModal?.(true);
       }}
       testID="open-calculator"
