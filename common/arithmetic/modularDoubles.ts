@@ -16,11 +16,12 @@
 //   Otherwise q moves by ⌊r / n⌋ (at least one step the right way) and the remainder is formed
 //   again.
 
-const EXACT_PRODUCT = 2 ** 53;
+/** Products of whole doubles below this are exact. */
+export const EXACT_PRODUCT = 2 ** 53;
 /** A remainder from here up may be one off (only for n this close to 2^53). */
 export const EDGE = 2 ** 53 - 64;
 /** 2^27 + 1: Veltkamp's splitter for 53-bit doubles. */
-const SPLITTER = 134217729;
+export const SPLITTER = 134217729;
 
 /** The rounding error of the double product p = fl(a·b): a·b = p + productError(a, b, p). */
 export function productError(a: number, b: number, p: number): number {
@@ -81,6 +82,7 @@ export function mulModFixed(a: number, b: number, m: FixedModulus): number {
   const p = a * b;
   const n = m.n;
   if (p < EXACT_PRODUCT) return p % n;
+  // productError(a, b, p) written out: the phone's engine does not inline calls.
   const ca = SPLITTER * a;
   const aHigh = ca - (ca - a);
   const aLow = a - aHigh;
@@ -91,6 +93,7 @@ export function mulModFixed(a: number, b: number, m: FixedModulus): number {
   let q = Math.floor(p * m.reciprocal);
   for (;;) {
     const h = q * n;
+    // productError(q, n, h) written out, n's halves prepared once: no call per product.
     const cq = SPLITTER * q;
     const qHigh = cq - (cq - q);
     const qLow = q - qHigh;

@@ -9,13 +9,10 @@
 // modularDoubles.ts); anything else, and every product for n within 64 of 2^53, goes to
 // mulModFixed itself. So each product is exactly what mulModFixed gives.
 
-import { EDGE, fixedModulus, gcd, mulModFixed } from './modularDoubles';
+import { EDGE, EXACT_PRODUCT, fixedModulus, gcd, mulModFixed, SPLITTER } from './modularDoubles';
 
 /** Steps between two gcds: the differences are multiplied up and tested together. */
 const BATCH = 128;
-const EXACT_PRODUCT = 2 ** 53;
-/** 2^27 + 1: Veltkamp's splitter for 53-bit doubles. */
-const SPLITTER = 134217729;
 
 /**
  * A proper divisor of an odd composite n < 2^53, or 0 when none turned up within `maxSteps`
@@ -45,7 +42,7 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
           ys = y;
           batchLeft = BATCH;
         }
-        // y ← y² mod n, then + c.
+        // y ← y² mod n, then + c: mulModFixed(y, y, m) written out, for no call per step.
         const p = y * y;
         let s: number;
         if (p < EXACT_PRODUCT) s = p % n;
@@ -68,7 +65,7 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
         const t = s - (n - c);
         y = t < 0 ? t + n : t;
         if (j < r) continue;
-        // product ← product · |x − y| mod n.
+        // product ← product · |x − y| mod n: mulModFixed(product, d, m) written out, as above.
         const d = x > y ? x - y : y - x;
         const pd = product * d;
         if (pd < EXACT_PRODUCT) product = pd % n;

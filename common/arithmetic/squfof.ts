@@ -107,6 +107,7 @@ export function advance(n: number, race: Race, limit: number, pairs: number): nu
   let { p, q, qPrev, step } = race;
   const end = Math.min(step + 2 * pairs, limit);
   for (; step < end; step += 2) {
+    // Two reduction steps, each reverseCycle's loop body with partialQuotient written out.
     let t = p0 + p;
     let b = q > 8 ? (t / q) | 0 : Math.floor(t / q);
     let pNext = b * q - p;
@@ -153,6 +154,7 @@ function advanceTwo(n: number, a: Race, b: Race, limit: number, pairs: number): 
   let found = 0;
   let done = 0;
   for (; done < together && found === 0; done++) {
+    // advance's two steps for each race, interleaved: copies kept in step by the paired-race test.
     let at = a0 + ap;
     let bt = b0 + bp;
     let ab = aq > 8 ? (at / aq) | 0 : Math.floor(at / aq);
