@@ -24,6 +24,9 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
   const { high: nHigh, low: nLow, reciprocal } = m;
   const nearTop = n >= EDGE;
   const floor = Math.floor;
+  // Imported constants read once: each read in the loop costs a call or a check on Node.
+  const exact = EXACT_PRODUCT;
+  const splitter = SPLITTER;
   let stepsLeft = maxSteps;
   for (let c = 1; stepsLeft > 0; c++) {
     let y = 2;
@@ -45,21 +48,21 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
         // y ← y² mod n, then + c: mulModFixed(y, y, m) written out, for no call per step.
         const p = y * y;
         let s: number;
-        if (p < EXACT_PRODUCT) s = p % n;
+        if (p < exact) s = p % n;
         else if (nearTop) s = mulModFixed(y, y, m);
         else {
-          const cy = SPLITTER * y;
+          const cy = splitter * y;
           const yHigh = cy - (cy - y);
           const yLow = y - yHigh;
           const e = yHigh * yHigh - p + 2 * yHigh * yLow + yLow * yLow;
           const q = floor(p * reciprocal);
           const h = q * n;
-          const cq = SPLITTER * q;
+          const cq = splitter * q;
           const qHigh = cq - (cq - q);
           const qLow = q - qHigh;
           s = p - h + (e - (qHigh * nHigh - h + qHigh * nLow + qLow * nHigh + qLow * nLow));
           if (s < 0) s += n;
-          else if (s >= n && s < EXACT_PRODUCT) s -= n;
+          else if (s >= n && s < exact) s -= n;
           if (s < 0 || s >= n) s = mulModFixed(y, y, m);
         }
         const t = s - (n - c);
@@ -68,24 +71,24 @@ export function pollardBrent(n: number, maxSteps = Infinity): number {
         // product ← product · |x − y| mod n: mulModFixed(product, d, m) written out, as above.
         const d = x > y ? x - y : y - x;
         const pd = product * d;
-        if (pd < EXACT_PRODUCT) product = pd % n;
+        if (pd < exact) product = pd % n;
         else if (nearTop) product = mulModFixed(product, d, m);
         else {
-          const ca = SPLITTER * product;
+          const ca = splitter * product;
           const aHigh = ca - (ca - product);
           const aLow = product - aHigh;
-          const cd = SPLITTER * d;
+          const cd = splitter * d;
           const dHigh = cd - (cd - d);
           const dLow = d - dHigh;
           const e = aHigh * dHigh - pd + aHigh * dLow + aLow * dHigh + aLow * dLow;
           const q = floor(pd * reciprocal);
           const h = q * n;
-          const cq = SPLITTER * q;
+          const cq = splitter * q;
           const qHigh = cq - (cq - q);
           const qLow = q - qHigh;
           let u = pd - h + (e - (qHigh * nHigh - h + qHigh * nLow + qLow * nHigh + qLow * nLow));
           if (u < 0) u += n;
-          else if (u >= n && u < EXACT_PRODUCT) u -= n;
+          else if (u >= n && u < exact) u -= n;
           product = u < 0 || u >= n ? mulModFixed(product, d, m) : u;
         }
         if (--batchLeft === 0 || j === 2 * r - 1) {
