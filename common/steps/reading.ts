@@ -69,9 +69,76 @@ function exactInteger(text: string): bigint | null {
   return BigInt(`${sign}${digits.slice(0, exponent) || '0'}`);
 }
 
+/** A plain decimal: digits with an optional sign, point and exponent, and nothing around them. */
+const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const INFINITY_WORD = /^[+-]?Infinity$/;
+const LARGEST_PLAINLY = 1e21;
+
+/** A plain decimal's value as digits without zeros at either end and a power of ten: "15e-1". */
+function decimalValue(text: string): string {
+  const [, sign, whole = '', fraction = '', exponent = '0'] =
+    /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/.exec(text)!;
+  const digits = `${whole}${fraction}`.replace(/^0+/, '');
+  if (digits === '') return '0';
+  const significant = digits.replace(/0+$/, '');
+  const power =
+    BigInt(exponent) - BigInt(fraction.length) + BigInt(digits.length - significant.length);
+  return `${sign === '-' ? '-' : ''}${significant}e${power}`;
+}
+
 /**
- * How a field's text reads, in plain words, or null where the text is exactly the number it
- * reads as. `name` names the field ("a", "N") for the sentences about an empty field.
+ * The value a text reads as, as the notes write it: a whole number below 1e21 with all its digits
+ * (2^64 is 18446744073709551616), every other value as a result field writes it.
+ */
+function valueText(x: number): string {
+  return Number.isInteger(x) && Math.abs(x) < LARGEST_PLAINLY
+    ? BigInt(x).toString()
+    : numberToText(x);
+}
+
+/**
+ * What reading does to a typed text: `lostDigits`, a whole number past 2^53 that reads as
+ * another; `noNumber`, a text that is no number; `infinity`, a number too large for a double;
+ * `other`, any other change of value or a text that is no plain decimal ("0x1F", " 12 ").
+ */
+export type ReadingKind = 'lostDigits' | 'noNumber' | 'infinity' | 'other';
+
+export interface Reading {
+  kind: ReadingKind;
+  note: string;
+}
+
+/** How a typed, non-empty text reads, or null where it reads as the very number it writes. */
+function readingOf(text: string): Reading | null {
+  const value = textToNumber(text);
+  const written = valueText(value);
+  if (written === text || INFINITY_WORD.test(text)) return null;
+  if (PLAIN_DECIMAL.test(text) && Number.isFinite(value)) {
+    if (decimalValue(text) === decimalValue(written)) return null;
+  }
+  if (Number.isNaN(value)) {
+    return { kind: 'noNumber', note: `${quoted(text)} is not a number, so it reads as NaN` };
+  }
+  const reads = `${quoted(text)} reads as ${written}`;
+  if (!Number.isFinite(value)) {
+    // " Infinity " says what it reads as; "1e400" does not.
+    if (INFINITY_WORD.test(text.trim())) return { kind: 'other', note: reads };
+    return { kind: 'infinity', note: `${reads}: the largest number is about 1.8e+308` };
+  }
+  // Only a whole number from 2^53 on can read as another whole number.
+  if (Number.isInteger(value) && Math.abs(value) >= MAX_SAFE) {
+    const exact = exactInteger(text);
+    if (exact !== null && exact !== BigInt(value)) {
+      return { kind: 'lostDigits', note: `${reads}: whole numbers are exact only up to 2^53` };
+    }
+  }
+  return { kind: 'other', note: reads };
+}
+
+/**
+ * How a field's text reads, in plain words, or null where the text is a plain decimal of the very
+ * number it reads as ("1e3" is 1000, "12.0" is 12). `name` names the field ("a", "N") for the
+ * sentences about an empty field.
  */
 export function readingNote(name: string, text: Value, empty: EmptyField): string | null {
   if (typeof text === 'number') return null;
@@ -81,19 +148,29 @@ export function readingNote(name: string, text: Value, empty: EmptyField): strin
       ? `${name} is empty, so it reads as 0`
       : `${name} is empty, so it counts as missing`;
   }
-  const value = textToNumber(text);
-  const written = numberToText(value);
-  if (written === text) return null;
-  if (Number.isNaN(value)) return `${quoted(text)} is not a number, so it reads as NaN`;
-  const reads = `${quoted(text)} reads as ${written}`;
-  // Only a whole number from 2^53 on can read as another whole number.
-  if (Number.isInteger(value) && Math.abs(value) >= MAX_SAFE) {
-    const exact = exactInteger(text);
-    if (exact !== null && exact !== BigInt(value)) {
-      return `${reads}: whole numbers are exact only up to 2^53 = ${numberToText(MAX_SAFE)}`;
-    }
-  }
-  return reads;
+  return readingOf(text)?.note ?? null;
+}
+
+/** A reading note shown under a screen's inputs, by the field's test ID. */
+export interface FieldNote {
+  field: string;
+  note: string;
+}
+
+const SHOWN_ON_SCREEN: readonly ReadingKind[] = ['lostDigits', 'noNumber', 'infinity'];
+
+/**
+ * The notes a screen shows under its inputs after Apply, in the fields' order: for each text that
+ * lost digits in reading, is no number or reads as an infinity, the same sentence as its step.
+ */
+export function screenReadingNotes(
+  fields: readonly (readonly [field: string, text: Value])[],
+): FieldNote[] {
+  return fields.flatMap(([field, text]) => {
+    if (typeof text !== 'string' || text === '') return [];
+    const reading = readingOf(text);
+    return reading && SHOWN_ON_SCREEN.includes(reading.kind) ? [{ field, note: reading.note }] : [];
+  });
 }
 
 /** Writes the reading note of each field that has one. */

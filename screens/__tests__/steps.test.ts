@@ -21,7 +21,7 @@ function stepsOf(run: (inputs: { input: string; input2: string; input3: string }
     stepsToText(run({ input, input2, input3 }).steps).split('\n');
 }
 
-const EXACT = 'whole numbers are exact only up to 2^53 = 9007199254740992';
+const EXACT = 'whole numbers are exact only up to 2^53';
 const BPSW =
   'it passes the Baillie–PSW test (a strong probable-prime test to base 2 and a strong Lucas test), which no composite below 2^64 passes';
 
@@ -107,10 +107,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
         ['240', ''],
         ['b is empty, so it counts as missing', 'With one number missing, lcm = 0'],
       ],
-      [
-        ['0', '-0'],
-        ['-0 reads as 0', 'a and b are 0, so lcm = 0'],
-      ],
+      [['0', '-0'], ['a and b are 0, so lcm = 0']],
     ],
   ],
   [
@@ -350,7 +347,6 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
       [
         ['123456789012345680', '2', '1e18'],
         [
-          '1e18 reads as 1000000000000000000',
           'The table writes its numbers as doubles, so past 2^53 they are rounded; the remainders are exact',
           'bit\tsquare mod n\tresult',
           '0\t123456789012345680\t1',
@@ -415,10 +411,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
     stepsOf(exponentiationSteps),
     [
       [['2', '10'], ['N^a = 2^10 = 1024']],
-      [
-        ['1e3', '-1'],
-        ['1e3 reads as 1000', 'N^a = 1000^(-1) = 0.001'],
-      ],
+      [['1e3', '-1'], ['N^a = 1000^(-1) = 0.001']],
       [
         ['-8', '0.5'],
         [

@@ -1,25 +1,44 @@
-import { readingNote, type EmptyField } from '../reading';
+import { readingNote, screenReadingNotes, type EmptyField } from '../reading';
 
-const EXACT = 'whole numbers are exact only up to 2^53 = 9007199254740992';
+const EXACT = 'whole numbers are exact only up to 2^53';
+const TOO_LARGE = 'the largest number is about 1.8e+308';
 
 test.each<[text: string | undefined, empty: EmptyField, note: string | null]>([
+  // Plain decimals of the very number they read as say nothing, in whatever form.
   ['12', 'zero', null],
   ['-1.5', 'zero', null],
   ['NaN', 'zero', null],
   ['Infinity', 'zero', null],
+  ['+Infinity', 'zero', null],
   ['9007199254740992', 'zero', null],
+  ['18446744073709551616', 'zero', null],
+  ['1e17', 'zero', null],
+  ['1e3', 'zero', null],
+  ['+12.0', 'zero', null],
+  ['007', 'zero', null],
+  ['.50', 'zero', null],
+  ['-0', 'zero', null],
+  ['1e21', 'zero', null],
+  ['1e308', 'zero', null],
+  ['0.1', 'zero', null],
+  // A changed value, a text that is no plain decimal, and the reasons behind the three worst.
   ['9007199254740993', 'zero', `9007199254740993 reads as 9007199254740992: ${EXACT}`],
   ['-9007199254740993', 'zero', `-9007199254740993 reads as -9007199254740992: ${EXACT}`],
   ['9.007199254740993e15', 'zero', `9.007199254740993e15 reads as 9007199254740992: ${EXACT}`],
   ['0x20000000000001', 'zero', `0x20000000000001 reads as 9007199254740992: ${EXACT}`],
-  ['1e17', 'zero', '1e17 reads as 100000000000000000'],
-  ['1e3', 'zero', '1e3 reads as 1000'],
+  ['18446744073709551615', 'zero', `18446744073709551615 reads as 18446744073709551616: ${EXACT}`],
+  [
+    '123456789012345678901234567',
+    'zero',
+    `123456789012345678901234567 reads as 1.2345678901234568e+26: ${EXACT}`,
+  ],
+  ['9007199254740993.5', 'zero', '9007199254740993.5 reads as 9007199254740994'],
   ['0x1F', 'zero', '0x1F reads as 31'],
-  ['12.0', 'zero', '12.0 reads as 12'],
-  ['007', 'zero', '007 reads as 7'],
   ['0.10000000000000001', 'zero', '0.10000000000000001 reads as 0.1'],
-  ['1e400', 'zero', '1e400 reads as Infinity'],
-  ['-0', 'zero', '-0 reads as 0'],
+  ['1e-400', 'zero', '1e-400 reads as 0'],
+  ['1e400', 'zero', `1e400 reads as Infinity: ${TOO_LARGE}`],
+  ['-1e400', 'zero', `-1e400 reads as -Infinity: ${TOO_LARGE}`],
+  [' Infinity', 'zero', '" Infinity" reads as Infinity'],
   [' 12 ', 'zero', '" 12 " reads as 12'],
   ['12\n', 'zero', '"12\\n" reads as 12'],
   ['   ', 'zero', '"   " reads as 0'],
@@ -32,9 +51,28 @@ test.each<[text: string | undefined, empty: EmptyField, note: string | null]>([
   expect(readingNote('x', text, empty)).toBe(note);
 });
 
+test('a screen shows, by field, the notes of texts that lost digits, are no number or overflow', () => {
+  expect(
+    screenReadingNotes([
+      ['input', '9007199254740993'],
+      ['input2', '0x1F'],
+      ['input3', ''],
+      ['residue-0', undefined],
+      ['modulus-0', 'abc'],
+      ['residue-1', '1e400'],
+      ['modulus-1', '1e-400'],
+      ['residue-2', '  '],
+    ]),
+  ).toEqual([
+    { field: 'input', note: readingNote('', '9007199254740993', 'zero') },
+    { field: 'modulus-0', note: 'abc is not a number, so it reads as NaN' },
+    { field: 'residue-1', note: `1e400 reads as Infinity: ${TOO_LARGE}` },
+  ]);
+});
+
 test('a very long text is quoted shortened, with its length', () => {
   expect(readingNote('x', '9'.repeat(400), 'zero')).toBe(
-    `${'9'.repeat(24)}…${'9'.repeat(24)} (400 characters) reads as Infinity`,
+    `${'9'.repeat(24)}…${'9'.repeat(24)} (400 characters) reads as Infinity: ${TOO_LARGE}`,
   );
 });
 
