@@ -20,9 +20,11 @@ export const colors = {
   keypadOperators: palette.slate,
   calculatorBar: palette.tealDark,
   updateNote: palette.tealDark,
+  readingNote: palette.slate,
 } as const;
 
 export const spacing = {
+  xs: 4,
   sm: 8,
   md: 12,
   lg: 16,
@@ -47,6 +49,8 @@ export const sizes = {
   buttonLabel: { font: 19, lineHeight: 24, marginVertical: 8 },
   headingFont: 18,
   stepFont: 15,
+  /** The notes under the inputs on how a field's text was read. */
+  readingNoteFont: 15,
   /** The padding of a step table's cells, across and up and down. */
   stepCellPadding: { across: 8, upDown: 2 },
   popupBarText: 16,

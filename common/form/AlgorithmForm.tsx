@@ -1,6 +1,7 @@
 import { Fragment, useCallback } from 'react';
 
 import { writeToClipboard } from '../clipboard';
+import { screenReadingNotes } from '../steps/reading';
 
 import { Announcer } from './Announcer';
 import { ApplyButton } from './Buttons';
@@ -9,10 +10,11 @@ import { InputRow } from './InputRow';
 import { LabelledField, LabelledFieldsRow } from './LabelledFields';
 import { NumberField } from './NumberField';
 import { Banner, LabelPicture } from './Picture';
+import { ReadingNotes } from './ReadingNotes';
 import { ResultRow } from './ResultRow';
 import { ScreenFrame } from './ScreenFrame';
 import { StepsSection } from './StepsSection';
-import { announcementOf, type NamedResult } from './announcement';
+import { announcementOf, withNewNotes, type NamedResult } from './announcement';
 import { useFieldChain } from './fieldChain';
 import type {
   InputKey,
@@ -25,6 +27,7 @@ import type {
 } from './types';
 import { useAnnouncement } from './useAnnouncement';
 import { inputTextsOf, useFormTexts, type FormTexts } from './useFormTexts';
+import { useReadingNotes } from './useReadingNotes';
 import { useSteps } from './useSteps';
 
 /**
@@ -34,9 +37,14 @@ import { useSteps } from './useSteps';
 export function AlgorithmForm({ form }: { form: ScreenForm }) {
   const { texts, setInput, clear, setResults: showResults } = useFormTexts();
   const { announcement, announce } = useAnnouncement();
+  const readingNotes = useReadingNotes();
   const setResults = (results: ResultTexts) => {
     showResults(results);
-    announce(announcementOf(shownResults(form), texts, results));
+    const notes = screenReadingNotes(form.inputs.map(({ key }) => [key, texts[key]] as const));
+    readingNotes.show(notes);
+    announce(
+      withNewNotes(announcementOf(shownResults(form), texts, results), readingNotes.notes, notes),
+    );
   };
   const record = form.steps;
   const steps = useSteps(
@@ -45,6 +53,7 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
   const apply = () => setResults(steps.apply(inputTextsOf(texts), form.apply, record));
   const clearRow = (key: InputKey, results: readonly OutputKey[]) => {
     clear(key, results);
+    readingNotes.drop(key);
     steps.cleared();
   };
   const chain = useFieldChain(apply);
@@ -59,12 +68,16 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
           placeholder={row.placeholder}
           name={row.name}
           value={texts[row.key]}
-          onChangeText={(text) => setInput(row.key, text)}
+          onChangeText={(text) => {
+            setInput(row.key, text);
+            readingNotes.drop(row.key);
+          }}
           onClear={() => clearRow(row.key, row.clears)}
           chain={chain(index, form.inputs.length)}
         />
       ))}
       <ApplyButton onPress={apply} raised={form.raisedApply} />
+      <ReadingNotes notes={readingNotes.notes} />
       <Heading>{form.resultHeading}</Heading>
       {form.results.map((row) => (
         <Fragment key={'fields' in row ? row.fields[0]?.key : row.key}>

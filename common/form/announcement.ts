@@ -1,3 +1,5 @@
+import type { FieldNote } from '../steps/reading';
+
 // What a screen reader hears after Apply: the results that changed, each after its name.
 
 export interface NamedResult {
@@ -18,4 +20,18 @@ export function announcementOf(
     .filter(({ key }) => after[key] !== undefined && after[key] !== before[key])
     .map(({ key, name }) => `${name}: ${after[key] || 'empty'}`)
     .join(', ');
+}
+
+/**
+ * An Apply's announcement followed by the reading notes it brought: each note that did not stand
+ * before it, so that an unchanged screen stays as quiet as before.
+ */
+export function withNewNotes(
+  announcement: string,
+  before: readonly FieldNote[],
+  after: readonly FieldNote[],
+): string {
+  const stood = new Set(before.map(({ field, note }) => `${field}\n${note}`));
+  const fresh = after.filter(({ field, note }) => !stood.has(`${field}\n${note}`));
+  return [announcement, ...fresh.map(({ note }) => note)].filter((part) => part !== '').join('. ');
 }

@@ -7,15 +7,18 @@ import { Announcer } from '../../common/form/Announcer';
 import { ApplyButton, OutlinedButton } from '../../common/form/Buttons';
 import { Heading } from '../../common/form/Heading';
 import { Banner } from '../../common/form/Picture';
+import { ReadingNotes } from '../../common/form/ReadingNotes';
 import { ResultRow } from '../../common/form/ResultRow';
 import { ScreenFrame } from '../../common/form/ScreenFrame';
 import { StepsSection } from '../../common/form/StepsSection';
-import { announcementOf } from '../../common/form/announcement';
+import { announcementOf, withNewNotes } from '../../common/form/announcement';
 import { useFieldChain } from '../../common/form/fieldChain';
 import { roundFocusRing } from '../../common/form/roundFocusRing';
 import { useAnnouncement } from '../../common/form/useAnnouncement';
+import { useReadingNotes } from '../../common/form/useReadingNotes';
 import { useSteps } from '../../common/form/useSteps';
 import { FontAwesome } from '../../common/icons';
+import { screenReadingNotes } from '../../common/steps/reading';
 import { colors, sizes, spacing } from '../../common/theme';
 
 import { CongruenceRow } from './CongruenceRow';
@@ -25,7 +28,10 @@ import {
   cleanFields,
   handleAddShareholder,
   handleRemoveShareholder,
+  fieldTexts,
   initialCRTState,
+  modulusField,
+  residueField,
   setModulus,
   setResidue,
   stepsOfCongruences,
@@ -35,9 +41,13 @@ import {
 export function CRT() {
   const [state, setState] = useState(initialCRTState);
   const { announcement, announce } = useAnnouncement();
+  const readingNotes = useReadingNotes();
   const show = (next: typeof state) => {
     setState(next);
-    announce(announcementOf(SOLUTION, { output: state.output }, { output: next.output }));
+    const notes = screenReadingNotes(fieldTexts(state));
+    readingNotes.show(notes);
+    const solution = announcementOf(SOLUTION, { output: state.output }, { output: next.output });
+    announce(withNewNotes(solution, readingNotes.notes, notes));
   };
   const steps = useSteps<typeof state>(stepsOfCongruences);
   const apply = () => show(steps.apply(state, applyCRT, applyCRTWithSteps));
@@ -59,8 +69,14 @@ export function CRT() {
           row={row}
           residue={state.input1[row]}
           modulus={state.input2[row]}
-          onResidue={(text) => setState((current) => setResidue(current, row, text))}
-          onModulus={(text) => setState((current) => setModulus(current, row, text))}
+          onResidue={(text) => {
+            setState((current) => setResidue(current, row, text));
+            readingNotes.drop(residueField(row));
+          }}
+          onModulus={(text) => {
+            setState((current) => setModulus(current, row, text));
+            readingNotes.drop(modulusField(row));
+          }}
           chain={[chain(2 * index, fieldCount), chain(2 * index + 1, fieldCount)]}
         />
       ))}
@@ -75,7 +91,11 @@ export function CRT() {
           glyph="minus-circle"
           name="Remove congruence"
           testID="remove-row"
-          onPress={() => setState(handleRemoveShareholder)}
+          onPress={() => {
+            setState(handleRemoveShareholder);
+            // A removed row's notes go with it.
+            readingNotes.keepOnly(fieldTexts(handleRemoveShareholder(state)).map(([f]) => f));
+          }}
         />
       </View>
       <View style={styles.actions}>
@@ -83,6 +103,7 @@ export function CRT() {
         <OutlinedButton
           onPress={() => {
             setState(cleanFields);
+            readingNotes.show([]);
             steps.cleared();
           }}
           testID="clear"
@@ -91,6 +112,7 @@ export function CRT() {
           Clear
         </OutlinedButton>
       </View>
+      <ReadingNotes notes={readingNotes.notes} />
       <Heading>Solution</Heading>
       <ResultRow
         fieldKey="output"

@@ -2,6 +2,8 @@ import { LabelledField, LabelledFieldsRow } from '../../common/form/LabelledFiel
 import { NumberField } from '../../common/form/NumberField';
 import type { ChainLink } from '../../common/form/fieldChain';
 
+import { modulusField, residueField } from './state';
+
 interface Props {
   row: number;
   residue: string | undefined;
@@ -18,7 +20,7 @@ export function CongruenceRow({ row, residue, modulus, onResidue, onModulus, cha
     <LabelledFieldsRow>
       <LabelledField label="x≡">
         <NumberField
-          testID={`residue-${row}`}
+          testID={residueField(row)}
           name={`Residue ${row + 1}`}
           value={residue}
           onChangeText={onResidue}
@@ -28,7 +30,7 @@ export function CongruenceRow({ row, residue, modulus, onResidue, onModulus, cha
       </LabelledField>
       <LabelledField label="mod">
         <NumberField
-          testID={`modulus-${row}`}
+          testID={modulusField(row)}
           name={`Modulus ${row + 1}`}
           value={modulus}
           onChangeText={onModulus}

@@ -63,6 +63,17 @@ export function cleanFields(state: CRTState): CRTState {
   return { ...state, input1: [], input2: [], output: '' };
 }
 
+export const residueField = (row: number) => `residue-${row}`;
+export const modulusField = (row: number) => `modulus-${row}`;
+
+/** Every row's residue and modulus text by its field's test ID, top to bottom. */
+export function fieldTexts(state: CRTState): [field: string, text: string | undefined][] {
+  return state.shareholders.flatMap((row) => [
+    [residueField(row), state.input1[row]],
+    [modulusField(row), state.input2[row]],
+  ]);
+}
+
 /** Runs Apply; call it outside a state updater so its log lines are written once per press. */
 export function applyCRT(state: CRTState, log: Log = consoleLog): CRTState {
   return { ...state, output: CRT(state.input1, state.input2, log) };

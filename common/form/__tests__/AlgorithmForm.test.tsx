@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 
 import {
   clipboardWrites,
@@ -155,3 +155,33 @@ test("every text follows the phone's font scaling, the fields without the contro
   expect(limited.map((node) => node.props.testID ?? node.props.children)).toEqual([]);
 });
 /* eslint-enable no-restricted-syntax, testing-library/no-node-access */
+
+const LOST = '9007199254740993 reads as 9007199254740992: whole numbers are exact only up to 2^53';
+
+test('after Apply, a field whose text lost digits or is no number has a note, heard with the results, until it changes', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  renderWithProviders(<AlgorithmForm form={fixture()} />);
+  const user = await typeAndApply({ input: '9007199254740993', input2: 'x' });
+  expect(screen.getByTestId('reading-note-input')).toHaveTextContent(LOST);
+  expect(screen.getByTestId('reading-note-input2')).toHaveTextContent(
+    'x is not a number, so it reads as NaN',
+  );
+  expect(announce).toHaveBeenLastCalledWith(
+    `first: a=9007199254740993, second: b=x, third: 9007199254740993|x. ${LOST}. x is not a number, so it reads as NaN`,
+  );
+
+  // Another Apply of the same texts says nothing new; an edited field's note goes at once.
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
+  expect(announce).toHaveBeenCalledTimes(1);
+  await user.type(screen.getByTestId('input2'), '1');
+  expect(screen.queryByTestId('reading-note-input2')).toBeNull();
+  expect(screen.getByTestId('reading-note-input')).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Clear a' }));
+  expect(screen.queryByTestId('reading-note-input')).toBeNull();
+
+  // A text that only looks different from the number it reads as gets no note on the screen.
+  await user.press(screen.getByRole('button', { name: 'Clear b' }));
+  await user.type(screen.getByTestId('input'), '0x1F');
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
+  expect(screen.queryByTestId(/^reading-note-/)).toBeNull();
+});

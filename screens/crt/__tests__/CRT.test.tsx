@@ -64,3 +64,29 @@ test('the row fields have no placeholder and the rows show their labels', () => 
   expect(screen.getAllByText('mod')).toHaveLength(2);
   expect(within(screen.getByTestId('form')).getByText('Solution')).toBeTruthy();
 });
+
+test('a row field that lost digits or overflowed has its note until its row changes, goes or is cleared', async () => {
+  const user = userEvent.setup();
+  renderWithProviders(<CRT />);
+  await user.press(screen.getByTestId('add-row'));
+  const texts = { 'residue-0': '1', 'modulus-0': '9007199254740993', 'residue-2': '1e400' };
+  for (const [field, text] of Object.entries(texts))
+    await user.type(screen.getByTestId(field), text);
+  await user.type(screen.getByTestId('modulus-2'), '7');
+  await user.press(screen.getByRole('button', { name: 'Apply' }));
+  expect(screen.getByTestId('reading-note-modulus-0')).toHaveTextContent(
+    '9007199254740993 reads as 9007199254740992: whole numbers are exact only up to 2^53',
+  );
+  expect(screen.getByTestId('reading-note-residue-2')).toHaveTextContent(
+    '1e400 reads as Infinity: the largest number is about 1.8e+308',
+  );
+  // The untouched second row reads as NaN too, but was never typed in: no note.
+  expect(screen.queryAllByTestId(/^reading-note-/)).toHaveLength(2);
+
+  await user.press(screen.getByRole('button', { name: 'Remove congruence' }));
+  expect(screen.queryByTestId('reading-note-residue-2')).toBeNull();
+  await user.type(screen.getByTestId('residue-0'), '2');
+  expect(screen.getByTestId('reading-note-modulus-0')).toBeOnTheScreen();
+  await user.press(screen.getByTestId('clear'));
+  expect(screen.queryAllByTestId(/^reading-note-/)).toHaveLength(0);
+});
