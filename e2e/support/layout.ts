@@ -17,7 +17,7 @@ export interface Box {
 
 // The test IDs of the app's own controls (the control kit adds IDs of its own inside them).
 const CONTROL_ID =
-  /^(row-\w+|open-calculator|close-calculator|back|banner|input\d?|output\d?|clear-input\d?|apply|clear|copy-output\d?|residue-\d+|modulus-\d+|add-row|remove-row|key-.|calc-(copy|clear|del)|expression|calculationText|show-steps|copy-steps|step-table)$/;
+  /^(row-\w+|open-calculator|close-calculator|back|banner|input\d?|output\d?|clear-input\d?|apply|clear|copy-output\d?|residue-\d+|modulus-\d+|add-row|remove-row|key-.|calc-(copy|clear|del)|expression|calculationText|show-steps|copy-steps|step-table|reading-note-[\w-]+)$/;
 
 /**
  * The boxes of every visible control of the app, in page coordinates; inside the open pop-up
