@@ -2,12 +2,6 @@
 // would round intermediate products past 2^53.
 import type { StepRecorder } from '../steps/types';
 
-import { numberToText } from './numeric';
-
-const MAX_SAFE_BIG = 2n ** 53n;
-const ROUNDED_CELLS =
-  'The table writes its numbers as doubles, so past 2^53 they are rounded; the remainders are exact';
-
 /** The exact integer of a finite whole double, or null for fractions, infinities and NaN. */
 export function wholeToBigInt(x: number): bigint | null {
   return Number.isInteger(x) ? BigInt(x) : null;
@@ -111,7 +105,7 @@ export function modBig(n: bigint, m: bigint): bigint {
 /**
  * base^exponent mod m into 0 … m − 1, by square and multiply; m ≥ 1, exponent ≥ 0. The recorder,
  * where given, gets a table row per bit of the exponent from the lowest: the bit, the base's
- * repeated square at that bit and the running result.
+ * repeated square at that bit and the running result, after a line that names the first row.
  */
 export function modPowBig(
   base: bigint,
@@ -124,18 +118,15 @@ export function modPowBig(
   let b = modBig(base, m);
   let e = exponent;
   if (e > 0n && recorder) {
-    // Past 2^53 the cells are written as a result field writes a number, rounded to a double;
-    // the remainders themselves stay exact.
-    if (m > MAX_SAFE_BIG) recorder.line(ROUNDED_CELLS);
+    const shown = base < 0n ? `(${base})` : base.toString();
+    recorder.line(
+      `The first row holds ${shown} mod ${m} = ${b} itself; each row below squares the one above, mod ${m}`,
+    );
     recorder.table(['bit', 'square mod n', 'result']);
   }
   while (e > 0n) {
     if (e & 1n) result = (result * b) % m;
-    recorder?.row([
-      (e & 1n).toString(),
-      numberToText(bigIntToDouble(b)),
-      numberToText(bigIntToDouble(result)),
-    ]);
+    recorder?.row([(e & 1n).toString(), b.toString(), result.toString()]);
     b = (b * b) % m;
     e >>= 1n;
   }

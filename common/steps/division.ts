@@ -1,6 +1,7 @@
 import { numberToText } from '../arithmetic/numeric';
 
-import { operand } from './operands';
+import { operand, relation, stepNumber, writtenExactly } from './operands';
+import type { StepRecorder } from './types';
 
 /** A finite double times 2^1074, an exact integer: every double is a multiple of 2^−1074. */
 function scaledExactly(x: number): bigint {
@@ -24,12 +25,16 @@ function exactQuotient(d: number, r: number, rest: number): string {
   return ((scaledExactly(d) - scaledExactly(rest)) / scaledExactly(r)).toString();
 }
 
-/** One division of Euclid's algorithm, "240 = 5 × 46 + 10", or why there is none. */
-export function divisionLine(d: number, r: number, rest: number): string {
+/**
+ * One division of Euclid's algorithm, "240 = 5 × 46 + 10", or why there is none. The remainder
+ * is exact, so the line holds as written wherever its numbers are written exactly (an infinite
+ * divisor leaves the dividend: d = 0 × ∞ + d).
+ */
+export function divisionLine(d: number, r: number, rest: number, recorder?: StepRecorder): string {
   if (Number.isNaN(rest)) {
     return `${numberToText(d)} leaves no remainder by ${numberToText(r)}, so the divisions stop`;
   }
-  return `${numberToText(d)} = ${exactQuotient(d, r, rest)} × ${operand(r)} + ${operand(rest)}`;
+  return `${stepNumber(d)} ${relation(writtenExactly(d, r, rest), recorder)} ${exactQuotient(d, r, rest)} × ${operand(r)} + ${operand(rest)}`;
 }
 
 const FOLDED_SHOWN = 8;

@@ -1,6 +1,7 @@
 import { numberToText } from '../arithmetic/numeric';
 import type { PrimalityProof, PrimeWorkRecorder, SplitMethod } from '../arithmetic/primes';
 
+import { stepNumber } from './operands';
 import type { StepRecorder } from './types';
 
 const SPLIT_BY: Record<SplitMethod, string> = {
@@ -24,12 +25,12 @@ function whyPrime(p: number, proof: PrimalityProof): string {
 
 /** "360 = 2 × 180", with the method where trial division did not find it. */
 export function splitLine(n: number, divisor: number, method: SplitMethod): string {
-  return `${numberToText(n)} = ${numberToText(divisor)} × ${numberToText(n / divisor)}${SPLIT_BY[method]}`;
+  return `${stepNumber(n)} = ${stepNumber(divisor)} × ${stepNumber(n / divisor)}${SPLIT_BY[method]}`;
 }
 
 /** "97 is prime: no prime up to √97 ≈ 9.8 divides it". */
 export function primeLine(p: number, proof: PrimalityProof): string {
-  return `${numberToText(p)} is prime: ${whyPrime(p, proof)}`;
+  return `${stepNumber(p)} is prime: ${whyPrime(p, proof)}`;
 }
 
 /**

@@ -137,15 +137,17 @@ function consult(): Answers {
 
 const answers = consult();
 
-/** How the app shows an exact integer: the nearest double, written by the numeric rules. */
+/** How the LCM screen shows an exact integer: the nearest double, written by the numeric rules. */
 const shown = (answer: string) => (answer === 'NaN' ? 'NaN' : String(Number(BigInt(answer))));
+/** The modular power and CRT screens show their exact integers in full. */
+const exact = (answer: string) => (answer === 'NaN' ? 'NaN' : BigInt(answer).toString());
 
 test('modular powers, negative exponents included', () => {
   cases.pow.forEach((inputs, i) => {
     const [input, input2, input3] = inputs.map(String) as [string, string, string];
     expect([inputs, Exponentiation({ input, input2, input3 }).output]).toEqual([
       inputs,
-      shown(answers.pow[i]!),
+      exact(answers.pow[i]!),
     ]);
   });
 });
@@ -155,7 +157,7 @@ test('modular inverses, as powers with the exponent -1', () => {
     const [input, input3] = inputs.map(String) as [string, string];
     expect([inputs, Exponentiation({ input, input2: '-1', input3 }).output]).toEqual([
       inputs,
-      shown(answers.inverse[i]!),
+      exact(answers.inverse[i]!),
     ]);
   });
 });
@@ -190,6 +192,6 @@ test('Chinese remainder solutions', () => {
       rows.map(([, m]) => String(m)),
       () => {},
     );
-    expect([rows, solution]).toEqual([rows, shown(answers.crt[i]!)]);
+    expect([rows, solution]).toEqual([rows, exact(answers.crt[i]!)]);
   });
 });

@@ -1,3 +1,4 @@
+import * as operands from '../../common/steps/operands';
 import { stepsToText } from '../../common/steps/recorder';
 import type { StepsRun } from '../../common/steps/types';
 import { crtSteps } from '../crt/apply';
@@ -22,6 +23,7 @@ function stepsOf(run: (inputs: { input: string; input2: string; input3: string }
 }
 
 const EXACT = 'whole numbers are exact only up to 2^53';
+const { DOUBLE_ARITHMETIC: DOUBLES, REM_MEANS: REM } = operands;
 const BPSW =
   'it passes the Baillie–PSW test (a strong probable-prime test to base 2 and a strong Lucas test), which no composite below 2^64 passes';
 
@@ -187,7 +189,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
           '45 = 3 × 15',
           '15 = 3 × 5',
           '5 is prime: no prime up to √5 ≈ 2.2 divides it',
-          '360 = 2 x 2 x 2 x 3 x 3 x 5',
+          'So 360 = 2^3 × 3^2 × 5, shown as 2 x 2 x 2 x 3 x 3 x 5',
         ],
       ],
       [
@@ -196,7 +198,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
           '8 = 2 × 4',
           '4 = 2 × 2',
           '2 is prime: it has no divisor but 1 and itself',
-          '8 = 2 x 2 x 2',
+          'So 8 = 2^3, shown as 2 x 2 x 2',
         ],
       ],
       [
@@ -209,7 +211,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
           "9007195909437503 = 94906247 × 94906249, split by Shanks' square forms",
           `94906247 is prime: ${BPSW}`,
           `94906249 is prime: ${BPSW}`,
-          '9007195909437503 = 94906247 x 94906249',
+          'So 9007195909437503 = 94906247 × 94906249, shown as 94906247 x 94906249',
         ],
       ],
       [
@@ -218,7 +220,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
           '4503598956281881 = 67108859 × 67108859, a square',
           `67108859 is prime: ${BPSW}`,
           `67108859 is prime: ${BPSW}`,
-          '4503598956281881 = 67108859 x 67108859',
+          'So 4503598956281881 = 67108859^2, shown as 67108859 x 67108859',
         ],
       ],
       [['2.5'], ['2.5 is not whole: no prime divides it, so it is shown as typed: 2.5']],
@@ -272,8 +274,9 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
         ['2.5'],
         [
           '2.5 is not whole and has no prime divisor, so the one step takes p = N',
-          'φ = 2.5 − 2.5 / 2.5 = 1.5',
-          'So φ(2.5) = 1.5',
+          DOUBLES,
+          'φ = 2.5 − 2.5 / 2.5 ≈ 1.5',
+          'So φ(2.5) ≈ 1.5',
         ],
       ],
       [['1'], ['1 is not a finite number above 1, so no step applies and N is shown as typed: 1']],
@@ -293,6 +296,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
       [
         ['3', '200', '13'],
         [
+          'The first row holds 3 mod 13 = 3 itself; each row below squares the one above, mod 13',
           'bit\tsquare mod n\tresult',
           '0\t3\t1',
           '0\t9\t1',
@@ -310,6 +314,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
         [
           '3⁻¹ mod 7 = 5, since 3 × 5 = 15 = 2 × 7 + 1',
           'N^a mod n = 5^2 mod 7',
+          'The first row holds 5 mod 7 = 5 itself; each row below squares the one above, mod 7',
           'bit\tsquare mod n\tresult',
           '0\t5\t1',
           '1\t4\t4',
@@ -319,26 +324,29 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
       [
         ['-2', '3', '5'],
         [
+          'N = -2 is negative: the table works with |N| = 2, and as a is odd, N^a is negative, so the remainder takes the minus sign at the end',
+          'The first row holds 2 mod 5 = 2 itself; each row below squares the one above, mod 5',
           'bit\tsquare mod n\tresult',
           '1\t2\t2',
           '1\t4\t3',
-          'N is negative and a is odd, so the remainder takes the minus sign',
-          '(-2)^3 mod 5 = -3',
+          REM,
+          '(-2)^3 rem 5 = -3',
         ],
       ],
       [
         ['1.5', '3', '7'],
         [
-          'A number that is not whole or not finite: this case follows double arithmetic',
+          'N = 1.5 is not whole, so the screen squares and multiplies in doubles, rounding each product and keeping the sign of each number it divides',
+          'The first row holds N rem n = 1.5 itself; each row below squares the one above, rem n',
           'bit\tsquare mod n\tresult',
           '1\t1.5\t1.5',
           '1\t2.25\t3.375',
-          '1.5^3 mod 7 = 3.375',
+          'So the result is 3.375',
         ],
       ],
       [
         ['2', '-1', '4'],
-        ['N and 4 share a factor, so N has no inverse modulo 4', '2^(-1) mod 4 = NaN'],
+        ['N and 4 share a factor, so N has no inverse modulo 4', 'So the result is NaN'],
       ],
       [
         ['5', '0', '3'],
@@ -347,7 +355,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
       [
         ['123456789012345680', '2', '1e18'],
         [
-          'The table writes its numbers as doubles, so past 2^53 they are rounded; the remainders are exact',
+          'The first row holds 123456789012345680 mod 1000000000000000000 = 123456789012345680 itself; each row below squares the one above, mod 1000000000000000000',
           'bit\tsquare mod n\tresult',
           '0\t123456789012345680\t1',
           '1\t21795455814662400\t21795455814662400',
@@ -356,7 +364,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
       ],
       [
         ['5', '3', '0'],
-        ['n is 0, and there is no remainder modulo 0', '5^3 mod 0 = NaN'],
+        ['n is 0, and there is no remainder modulo 0', 'So the result is NaN'],
       ],
       [
         ['3', '', '7'],
@@ -371,9 +379,10 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
       [
         ['12', '3'],
         [
-          '√12 = 12^(1/2) = 3.4641016151377544',
-          '∛12 = 12^(1/3) = 2.2894284851066637',
-          '12^(1/3) = 12^0.3333333333333333 = 2.2894284851066637',
+          DOUBLES,
+          '√12 = 12^(1/2) ≈ 3.4641016151377544',
+          '∛12 = 12^(1/3) ≈ 2.2894284851066637',
+          '12^(1/3) ≈ 12^0.3333333333333333 ≈ 2.2894284851066637',
         ],
       ],
       [
@@ -399,7 +408,8 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
         [
           'k is empty, so it counts as missing',
           '√16 = 16^(1/2) = 4',
-          '∛16 = 16^(1/3) = 2.5198420997897464',
+          DOUBLES,
+          '∛16 = 16^(1/3) ≈ 2.5198420997897464',
           'k is empty, so there is no k-th root',
         ],
       ],
@@ -411,7 +421,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
     stepsOf(exponentiationSteps),
     [
       [['2', '10'], ['N^a = 2^10 = 1024']],
-      [['1e3', '-1'], ['N^a = 1000^(-1) = 0.001']],
+      [['1e3', '-1'], [DOUBLES, 'N^a = 1000^(-1) ≈ 0.001']],
       [
         ['-8', '0.5'],
         [
@@ -436,10 +446,11 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
       [
         ['12', '7'],
         [
-          'log₂ 12 = 3.584962500721156',
-          'ln 12 = 2.4849066497880004',
-          'log₁₀ 12 = 1.0791812460476249',
-          'log_b a = ln a / ln b = 2.4849066497880004 / 1.9459101490553132 = 1.276989408269624',
+          DOUBLES,
+          'log₂ 12 ≈ 3.584962500721156',
+          'ln 12 ≈ 2.4849066497880004',
+          'log₁₀ 12 ≈ 1.0791812460476249',
+          'log_b a = ln a / ln b ≈ 2.4849066497880004 / 1.9459101490553132 ≈ 1.276989408269624',
         ],
       ],
       [
@@ -460,7 +471,8 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
           'log₂ 0 = -Infinity',
           'ln 0 = -Infinity',
           'log₁₀ 0 = -Infinity',
-          'log_b a = ln a / ln b = (-Infinity) / 2.302585092994046 = -Infinity',
+          DOUBLES,
+          'log_b a = ln a / ln b ≈ (-Infinity) / 2.302585092994046 = -Infinity',
         ],
       ],
     ],
@@ -517,28 +529,30 @@ describe('the steps of the CRT screen', () => {
       ['6', '4'],
       [
         'M = 6 × 4 = 24',
-        TERMS,
-        'i\trᵢ\tmᵢ\tMᵢ\tyᵢ\tterm',
-        'M₁ = 4 has no inverse modulo 6: 6 shares a factor with another modulus, so the solution is NaN',
+        'm₁ = 6 and m₂ = 4 share the factor 2, and the method needs moduli without a common factor, so the screen gives NaN',
+        'The congruences have no solution at all: row 1 needs x mod 2 = 0 and row 2 needs x mod 2 = 1',
         'x = NaN',
       ],
     ],
     [
       ['2', '3'],
       ['1', '5'],
-      ['m₁ = 1 is below 2, so the congruences have no solution here: NaN', 'x = NaN'],
+      [
+        'm₁ = 1: every whole number solves x ≡ 2 (mod 1), but the method needs moduli of 2 or more, so the screen gives NaN',
+        'x = NaN',
+      ],
     ],
     [
       ['2.5', '3'],
       ['6', '5'],
       [
-        'A residue or modulus is not whole or not finite: this case follows double arithmetic',
+        'A residue or modulus is not whole or not finite, so from here the steps follow double arithmetic: a line with ≈ holds for the rounded doubles, not exactly for the digits as written',
         'M = 6 × 5 = 30',
         TERMS,
         'i\trᵢ\tmᵢ\tMᵢ\tyᵢ\tterm',
         '1\t2.5\t6\t5\t5\t62.5',
         '2\t3\t5\t6\t1\t18',
-        'Sum of the terms = 80.5',
+        'Sum of the terms ≈ 80.5',
         'x = 80.5 mod 30 = 20.5',
         'x = 20.5',
       ],

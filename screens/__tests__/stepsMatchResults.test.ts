@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { ApplyHandler, InputTexts, ResultTexts } from '../../common/form/types';
-import { operand } from '../../common/steps/operands';
+import { DOUBLE_ARITHMETIC } from '../../common/steps/operands';
 import { quoted } from '../../common/steps/reading';
 import { stepsToText } from '../../common/steps/recorder';
 import type { StepsRun } from '../../common/steps/types';
@@ -24,7 +24,10 @@ import { Rooting, rootingSteps } from '../rooting/apply';
 // The steps are recorded by the computation that makes the results: the recording run gives the
 // results Apply gives, and its last lines end in exactly the texts the result fields show.
 
-const valueOrNone = (text: string | undefined, none: string) => (text ? `= ${text}` : none);
+// A value ends its line after "=", or "≈" where the line follows double arithmetic; a whole number
+// past 2^53 is written in full first, then ", shown as" the result's text.
+const valueOrNone = (text: string | undefined, none: string) =>
+  text ? new RegExp(`[=≈] (\\S+, shown as )?${escape(text)}$`) : none;
 const single = (none: string) => (results: ResultTexts) => [valueOrNone(results.output, none)];
 
 const SCREENS: [
@@ -39,7 +42,9 @@ const SCREENS: [
     'modular power',
     ModularExponentiation,
     modularExponentiationSteps,
-    single('there is no result'),
+    ({ output }) => [
+      output ? new RegExp(`(= |So the result is )${escape(output)}$`) : 'there is no result',
+    ],
   ],
   ['real power', Exponentiation, exponentiationSteps, single('there is no result')],
   [
@@ -47,11 +52,7 @@ const SCREENS: [
     EUCLID,
     euclidSteps,
     ({ output1 = '', output2 = '', output3 = '' }) =>
-      output3 === 'NaN'
-        ? ['a, b and the GCD are NaN']
-        : [` + ${operand(output2)} × `, ` = ${output3}`].map((part, i) =>
-            i === 0 ? `${output1} × ` : part,
-          ),
+      output3 === 'NaN' ? ['a, b and the GCD are NaN'] : [bezoutLine(output1, output2, output3)],
   ],
   [
     'prime factorization',
@@ -77,16 +78,20 @@ const SCREENS: [
     ({ output, output2, output3 }) =>
       output === ''
         ? ['there is no result']
-        : [`= ${output}`, `= ${output2}`, valueOrNone(output3, 'there is no k-th root')],
+        : [
+            valueOrNone(output, ''),
+            valueOrNone(output2, ''),
+            valueOrNone(output3, 'there is no k-th root'),
+          ],
   ],
   [
     'logarithm',
     Logarithm,
     logarithmSteps,
     ({ output, output2, output3, output4 }) => [
-      `= ${output}`,
-      `= ${output2}`,
-      `= ${output3}`,
+      valueOrNone(output, ''),
+      valueOrNone(output2, ''),
+      valueOrNone(output3, ''),
       valueOrNone(output4, 'there is no logarithm to base b'),
     ],
   ],
@@ -100,13 +105,15 @@ describe.each(SCREENS)('the %s steps', (_name, apply, steps, ending) => {
       fc.property(inputTexts, (inputs) => {
         const run = steps(inputs);
         expect(run.results).toEqual(apply(inputs));
-        const lines = stepsToText(run.steps).split('\n');
+        // The sentence on double arithmetic comes before the first line that needs it.
+        const lines = stepsToText(run.steps)
+          .split('\n')
+          .filter((line) => line !== DOUBLE_ARITHMETIC);
         const endings = ending(run.results, inputs);
         const last = lines.slice(-endings.length);
         endings.forEach((end, i) => {
           // The Euclid check line is one line read in parts: "a × x + b × y = g".
           if (end instanceof RegExp) expect(last[i]).toMatch(end);
-          else if (end.endsWith(' × ')) expect(lines.at(-1)).toContain(end);
           else expect(last[i]).toMatch(new RegExp(`${escape(end)}$`));
         });
       }),
@@ -114,6 +121,17 @@ describe.each(SCREENS)('the %s steps', (_name, apply, steps, ending) => {
     );
   });
 });
+
+/**
+ * The check line "a × x + b × y = g": its coefficients read as the doubles shown (the line writes
+ * one past 2^53 in full), and it ends in the GCD shown.
+ */
+function bezoutLine(a: string, b: string, g: string): RegExp {
+  const same = (shown: string) => `(${escape(shown)}|-?\\d+)`;
+  return new RegExp(
+    `^${same(a)} × \\S+ \\+ \\(?${same(b)}\\)? × \\S+ [=≈] (\\S+, shown as )?${escape(g)}$`,
+  );
+}
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,4 +1,9 @@
-import { bigIntToDouble, modBig, wholeToBigInt } from '../../common/arithmetic/exactIntegers';
+import {
+  gcdBig,
+  modBig,
+  modInverseBig,
+  wholeToBigInt,
+} from '../../common/arithmetic/exactIntegers';
 import {
   divide,
   floor,
@@ -14,7 +19,15 @@ import {
 } from '../../common/arithmetic/numeric';
 import { partialInverses } from '../../common/arithmetic/partialInverses';
 import { consoleLog, type Log } from '../../common/log';
-import { operand } from '../../common/steps/operands';
+import {
+  followDoubles,
+  isPlainWhole,
+  operand,
+  relation,
+  rem,
+  stepNumber,
+  writtenExactly,
+} from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
@@ -68,28 +81,39 @@ function startTerms(recorder: StepRecorder | undefined): void {
   recorder?.table(TERMS);
 }
 
-/** The constructive solution in doubles: Σ r_i · inverse(M/m_i, m_i) · (M/m_i), mod M. */
+/** The constructive solution in doubles: Σ r_i · inverse(M/m_i, m_i) · (M/m_i), rem M. */
 function doubleSolution(
   rows: readonly { r: number; m: number }[],
   M: number,
   recorder?: StepRecorder,
 ): number {
-  recorder?.line(
-    'A residue or modulus is not whole or not finite: this case follows double arithmetic',
-  );
-  recorder?.line(`M = ${rows.map(({ m }) => operand(m)).join(' × ')} = ${numberToText(M)}`);
+  if (recorder) followDoubles(recorder, 'A residue or modulus is not whole or not finite');
+  const approx = (x: number) => relation(!Number.isFinite(x), recorder);
+  if (recorder) {
+    const wholeProduct = rows.every(({ m }) => isPlainWhole(m)) && isPlainWhole(M);
+    const exact =
+      !Number.isFinite(M) ||
+      (wholeProduct && rows.reduce((p, { m }) => p * BigInt(m), 1n) === BigInt(M));
+    const product = rows.map(({ m }) => operand(m)).join(' × ');
+    recorder.line(`M = ${product} ${relation(exact, recorder)} ${stepNumber(M)}`);
+  }
   startTerms(recorder);
   let sum = 0;
   rows.forEach(({ r, m }, i) => {
     const c = divide(M, m);
     const y = inverse(c, m);
     const term = multiply(multiply(r, y), c);
-    recorder?.row([String(i + 1), ...[r, m, c, y, term].map(numberToText)]);
+    recorder?.row([String(i + 1), ...[r, m, c, y, term].map(stepNumber)]);
     sum += term;
   });
   const x = remainder(sum, M);
-  recorder?.line(`Sum of the terms = ${numberToText(sum)}`);
-  recorder?.line(`x = ${operand(sum)} mod ${operand(M)} = ${numberToText(x)}`);
+  if (recorder) {
+    recorder.line(`Sum of the terms ${approx(sum)} ${stepNumber(sum)}`);
+    // The remainder itself is exact: the line holds wherever its numbers are written exactly.
+    const word = sum < 0 ? rem(recorder) : 'mod';
+    const is = relation(writtenExactly(sum, M, x), recorder);
+    recorder.line(`x = ${operand(sum)} ${word} ${operand(M)} ${is} ${stepNumber(x)}`);
+  }
   return x;
 }
 
@@ -99,36 +123,94 @@ function checkLine(x: bigint, r: bigint, m: bigint): string {
   return r >= 0n && r < m ? left : `${left} = ${operand(r)} mod ${m}`;
 }
 
-/** The same steps in exact integers; NaN for a modulus below 2 or moduli that share a factor. */
+/** Why a modulus below 2 gives NaN, true of 1 too, which every number solves. */
+function smallModulusLine(rows: readonly { r: bigint; m: bigint }[], i: number): string {
+  const { r, m } = rows[i]!;
+  const method = 'the method needs moduli of 2 or more, so the screen gives NaN';
+  return m === 1n
+    ? `${named('m', i)} = 1: every whole number solves x ≡ ${r} (mod 1), but ${method}`
+    : `${named('m', i)} = ${m} is below 2, and ${method}`;
+}
+
+/**
+ * Where two moduli share a factor: the first such pair and its factor, then whether the
+ * congruences still have a common solution, which is one modulo the least common multiple.
+ */
+function sharedFactorLines(rows: readonly { r: bigint; m: bigint }[], recorder: StepRecorder) {
+  let named2 = '';
+  for (let i = 0; i < rows.length && !named2; i++) {
+    for (let j = i + 1; j < rows.length && !named2; j++) {
+      const g = gcdBig(rows[i]!.m, rows[j]!.m);
+      if (g > 1n) {
+        named2 = `${named('m', i)} = ${rows[i]!.m} and ${named('m', j)} = ${rows[j]!.m} share the factor ${g}`;
+      }
+    }
+  }
+  recorder.line(
+    `${named2}, and the method needs moduli without a common factor, so the screen gives NaN`,
+  );
+  const common = commonSolution(rows);
+  if ('disagree' in common) {
+    const [i, j, g] = common.disagree;
+    const [a, b] = [rows[i]!, rows[j]!];
+    recorder.line(
+      `The congruences have no solution at all: row ${i + 1} needs x mod ${g} = ${modBig(a.r, g)} and row ${j + 1} needs x mod ${g} = ${modBig(b.r, g)}`,
+    );
+  } else {
+    recorder.line(
+      `They still have solutions: x ≡ ${common.x} (mod ${common.L}), ${common.L} being the least common multiple of the moduli`,
+    );
+  }
+}
+
+/** The solution of all the congruences together modulo the lcm L of the moduli, or the pair that disagrees. */
+function commonSolution(
+  rows: readonly { r: bigint; m: bigint }[],
+): { x: bigint; L: bigint } | { disagree: [number, number, bigint] } {
+  for (let i = 0; i < rows.length; i++) {
+    for (let j = i + 1; j < rows.length; j++) {
+      const g = gcdBig(rows[i]!.m, rows[j]!.m);
+      if (modBig(rows[i]!.r - rows[j]!.r, g) !== 0n) return { disagree: [i, j, g] };
+    }
+  }
+  // Congruences that agree pairwise have one solution modulo L: merge them one by one.
+  let [x, L] = [0n, 1n];
+  for (const { r, m } of rows) {
+    const g = gcdBig(L, m);
+    const step = m / g;
+    const k = step === 1n ? 0n : modBig(((r - x) / g) * modInverseBig(L / g, step)!, step);
+    [x, L] = [x + L * k, L * step];
+    x = modBig(x, L);
+  }
+  return { x, L };
+}
+
+/** The same steps in exact integers; null for a modulus below 2 or moduli that share a factor. */
 function exactSolution(
   rows: readonly { r: bigint; m: bigint }[],
   moduli: readonly number[],
   recorder?: StepRecorder,
-): number {
+): bigint | null {
   const small = rows.findIndex(({ m }) => m < 2n);
   if (small >= 0) {
-    recorder?.line(
-      `${named('m', small)} = ${rows[small]!.m} is below 2, so the congruences have no solution here: NaN`,
-    );
-    return NaN;
+    recorder?.line(smallModulusLine(rows, small));
+    return null;
   }
   const { M, partials, inverses } = partialInverses(
     rows.map(({ m }) => m),
     moduli,
   );
   recorder?.line(`M = ${rows.map(({ m }) => m).join(' × ')} = ${M}`);
+  if (inverses.some((y) => y === null)) {
+    if (recorder) sharedFactorLines(rows, recorder);
+    return null;
+  }
   startTerms(recorder);
   let sum = 0n;
   const terms: bigint[] = [];
   for (const [i, { r, m }] of rows.entries()) {
     const c = partials[i]!;
-    const inverted = inverses[i] ?? null;
-    if (inverted === null) {
-      recorder?.line(
-        `${named('M', i)} = ${c} has no inverse modulo ${m}: ${m} shares a factor with another modulus, so the solution is NaN`,
-      );
-      return NaN;
-    }
+    const inverted = inverses[i]!;
     const term = r * inverted * c;
     recorder?.row([String(i + 1), ...[r, m, c, inverted, term].map(String)]);
     terms.push(term);
@@ -137,11 +219,16 @@ function exactSolution(
   const x = sum % M;
   if (recorder) {
     recorder.line(`Sum = ${terms.map(operand).join(' + ')} = ${sum}`);
-    recorder.line(`x = ${operand(sum)} mod ${M} = ${x}`);
+    const word = sum < 0n ? rem(recorder) : 'mod';
+    recorder.line(`x = ${operand(sum)} ${word} ${M} = ${x}`);
     for (const { r, m } of rows) recorder.line(checkLine(x, r, m));
+    if (x < 0n) {
+      recorder.line(`The least non-negative solution is ${operand(x)} mod ${M} = ${modBig(x, M)}`);
+    }
   }
-  return bigIntToDouble(x);
+  return x;
 }
+
 function isWholeRow(row: { r: bigint | null; m: bigint | null }): row is { r: bigint; m: bigint } {
   return row.r !== null && row.m !== null;
 }
@@ -175,14 +262,14 @@ export function solveCongruences(
   const M = rows.reduce((product, { m }) => multiply(product, m), 1);
   const whole = rows.map(({ r, m }) => ({ r: wholeToBigInt(r), m: wholeToBigInt(m) }));
   const solving = k === 0 ? undefined : recorder;
-  const solution = whole.every(isWholeRow)
-    ? exactSolution(
+  // The exact solution in full digits: at or below 2^53 that is the double's own text.
+  const text = whole.every(isWholeRow)
+    ? (exactSolution(
         whole,
         rows.map(({ m }) => m),
         solving,
-      )
-    : doubleSolution(rows, M, solving);
-  const text = numberToText(solution);
+      )?.toString() ?? 'NaN')
+    : numberToText(doubleSolution(rows, M, solving));
   recorder?.line(`x = ${text}`);
   return { k, M, solution: text };
 }

@@ -13,7 +13,7 @@ import {
   textToNumber,
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { operand } from '../../common/steps/operands';
+import { operand, relation, shownValue, stepNumber } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
@@ -35,13 +35,9 @@ function extendedEuclid(X: number, Y: number, recorder?: StepRecorder): Bezout |
   let [r0, s0, t0] = [exchanged ? Y : X, 1, 0];
   let [r1, s1, t1] = [exchanged ? X : Y, 0, 1];
   let recorded: [number, number, number] | null = null;
-  if (recorder && greaterThan(r1, 0)) {
-    const [P, Q] = [numberToText(r0), numberToText(r1)];
-    recorder.line(`Euclid's table on ${P} and ${Q}: each row has r = s × ${P} + t × ${Q}`);
-    recorder.table(['q', 'r', 's', 't']);
-    recorder.row(['', P, '1', '0']);
-    recorder.row(['', Q, '0', '1']);
-  }
+  const [P, Q] = [r0, r1];
+  // Rows are kept until the loop ends, so the line above the table can say whether they are exact.
+  const rows: (readonly [q: number, r: number, s: number, t: number])[] = [];
   while (greaterThan(r1, 0)) {
     let q = floor(divide(r0, r1));
     [s0, t0, r0] = [
@@ -49,7 +45,7 @@ function extendedEuclid(X: number, Y: number, recorder?: StepRecorder): Bezout |
       subtract(t0, multiply(q, t1)),
       remainder(r0, r1),
     ];
-    recorder?.row([q, r0, s0, t0].map(numberToText));
+    if (recorder) rows.push([q, r0, s0, t0]);
     if (numbersEqual(r0, 0)) {
       recorded = [r1, s1, t1];
       break;
@@ -60,15 +56,44 @@ function extendedEuclid(X: number, Y: number, recorder?: StepRecorder): Bezout |
       subtract(t1, multiply(q, t0)),
       remainder(r1, r0),
     ];
-    recorder?.row([q, r1, s1, t1].map(numberToText));
+    if (recorder) rows.push([q, r1, s1, t1]);
     if (numbersEqual(r1, 0)) {
       recorded = [r0, s0, t0];
       break;
     }
   }
+  if (recorder && greaterThan(Q, 0)) writeTable(P, Q, rows, recorder);
   if (recorded === null) return null;
   const [g, ofP, ofQ] = recorded;
   return exchanged ? { g, ofX: ofQ, ofY: ofP } : { g, ofX: ofP, ofY: ofQ };
+}
+
+/** Whether r = s·P + t·Q holds exactly, for whole values; a fraction's row is taken as rounded. */
+function holdsExactly(r: number, s: number, t: number, P: number, Q: number): boolean {
+  if (![r, s, t, P, Q].every(Number.isInteger)) return false;
+  const [bigR, bigS, bigT, bigP, bigQ] = [r, s, t, P, Q].map(BigInt) as bigint[];
+  return bigR === bigS! * bigP! + bigT! * bigQ!;
+}
+
+/**
+ * Euclid's table: the two starting rows, then a row per half-step. Past 2^53 the products q × s
+ * and q × t are rounded, and the line above the table says where its rows stop being exact.
+ */
+function writeTable(
+  P: number,
+  Q: number,
+  rows: readonly (readonly [number, number, number, number])[],
+  recorder: StepRecorder,
+): void {
+  const exact = rows.every(([, r, s, t]) => Number.isNaN(r) || holdsExactly(r, s, t, P, Q));
+  const [p, q] = [stepNumber(P), stepNumber(Q)];
+  recorder.line(
+    `Euclid's table on ${p} and ${q}: each row has r ${relation(exact, recorder)} s × ${p} + t × ${q}`,
+  );
+  recorder.table(['q', 'r', 's', 't']);
+  recorder.row(['', p, '1', '0']);
+  recorder.row(['', q, '0', '1']);
+  for (const row of rows) recorder.row(row.map(stepNumber));
 }
 
 /**
@@ -87,10 +112,10 @@ function degenerateBezout(X: number, Y: number, recorder?: StepRecorder): Bezout
     return { g: 0, ofX: 0, ofY: 0 };
   }
   if (numbersEqual(Y, 0)) {
-    recorder?.line(`y is 0, so the GCD is |x| = ${numberToText(X)}`);
+    recorder?.line(`y is 0, so the GCD is |x| = ${stepNumber(X)}`);
     return { g: X, ofX: 1, ofY: 0 };
   }
-  recorder?.line(`x is 0, so the GCD is |y| = ${numberToText(Y)}`);
+  recorder?.line(`x is 0, so the GCD is |y| = ${stepNumber(Y)}`);
   return { g: Y, ofX: 0, ofY: 1 };
 }
 
@@ -115,8 +140,9 @@ function euclidWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder)
   const a = multiply(sx, ofX);
   const b = multiply(sy, ofY);
   if (recorder && !Number.isNaN(g)) {
+    const is = relation(holdsExactly(g, a, b, x, y), recorder);
     recorder.line(
-      `${numberToText(a)} × ${operand(x)} + ${operand(b)} × ${operand(y)} = ${numberToText(g)}`,
+      `${stepNumber(a)} × ${operand(x)} + ${operand(b)} × ${operand(y)} ${is} ${shownValue(g)}`,
     );
   }
   return {

@@ -8,9 +8,21 @@ import {
 } from '../../common/arithmetic/numeric';
 import { distinctPrimeFactors } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
+import { relation, shownValue, stepNumber } from '../../common/steps/operands';
 import { noteReadings, quoted } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
+
+/** Whether b − b / p = after holds exactly for whole b. */
+function exactStep(b: number, p: number, after: number): boolean {
+  const [bigB, bigP] = [BigInt(b), BigInt(p)];
+  return Number.isInteger(after) && bigB % bigP === 0n && bigB - bigB / bigP === BigInt(after);
+}
+
+/** N × Π (1 − 1/p) over the distinct primes of a whole N, exactly. */
+function exactTotient(n: number, primes: readonly number[]): bigint {
+  return primes.reduce((phi, p) => (phi / BigInt(p)) * BigInt(p - 1), BigInt(n));
+}
 
 function totientWithSteps({ input }: InputTexts, recorder?: StepRecorder): ResultTexts {
   if (recorder) noteReadings(recorder, [['N', input]], 'zero');
@@ -25,7 +37,7 @@ function totientWithSteps({ input }: InputTexts, recorder?: StepRecorder): Resul
   const divisors = whole ? distinctPrimeFactors(n) : [n];
   recorder?.line(
     whole
-      ? `The distinct primes of ${numberToText(n)}: ${divisors.map(numberToText).join(', ')}`
+      ? `The distinct primes of ${stepNumber(n)}: ${divisors.map(stepNumber).join(', ')}`
       : `${numberToText(n)} is not whole and has no prime divisor, so the one step takes p = N`,
   );
   let phi: number | string = input;
@@ -33,12 +45,16 @@ function totientWithSteps({ input }: InputTexts, recorder?: StepRecorder): Resul
     const before = recorder ? textToNumber(phi) : 0;
     phi = subtract(phi, divide(phi, p));
     if (recorder) {
-      const [b, q, after] = [before, p, phi].map(numberToText);
-      recorder.line(`${i === 0 ? 'φ = ' : ''}${b} − ${b} / ${q} = ${after}`);
+      const [b, q, after] = [before, p, phi].map(stepNumber);
+      const is = relation(whole && exactStep(before, p, phi), recorder);
+      recorder.line(`${i === 0 ? 'φ = ' : ''}${b} − ${b} / ${q} ${is} ${after}`);
     }
   }
   const output = toResultText(phi);
-  recorder?.line(`So φ(${numberToText(n)}) = ${output}`);
+  if (recorder) {
+    const is = relation(whole && exactTotient(n, divisors) === BigInt(phi), recorder);
+    recorder.line(`So φ(${stepNumber(n)}) ${is} ${shownValue(textToNumber(phi))}`);
+  }
   return { output };
 }
 

@@ -6,7 +6,7 @@ import {
   textToNumber,
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { operand } from '../../common/steps/operands';
+import { operand, relation, shownValue } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
@@ -18,6 +18,19 @@ function whyPowerIsNaN(base: number, exponent: number): string {
     return 'A negative number to a power that is not whole has no real value';
   }
   return '1 and -1 to an infinite power have no value';
+}
+
+const LARGEST_EXPONENT = 1100;
+
+/**
+ * Whether N^a is exactly the double x: NaN and the infinities are as the power rules name them,
+ * whole powers are checked in integers, and every other power is taken as rounded.
+ */
+function exactPower(N: number, a: number, x: number): boolean {
+  if (!Number.isFinite(x) || a === 0) return true;
+  if (!Number.isInteger(N) || !Number.isInteger(a) || !Number.isInteger(x) || a < 0) return false;
+  if (Math.abs(N) <= 1) return true;
+  return a <= LARGEST_EXPONENT && BigInt(N) ** BigInt(a) === BigInt(x);
 }
 
 function powerWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
@@ -37,7 +50,8 @@ function powerWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder):
     noteReadings(recorder, fields, 'zero');
     const [N, a] = [textToNumber(input), textToNumber(input2)];
     if (output === 'NaN') recorder.line(whyPowerIsNaN(N, a));
-    recorder.line(`N^a = ${operand(N)}^${operand(a)} = ${output}`);
+    const is = relation(exactPower(N, a, power(N, a)), recorder);
+    recorder.line(`N^a = ${operand(N)}^${operand(a)} ${is} ${shownValue(power(N, a))}`);
   }
   return { output };
 }

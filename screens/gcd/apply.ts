@@ -10,6 +10,7 @@ import {
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
 import { divisionLine } from '../../common/steps/division';
+import { relation, shownValue, stepNumber, writtenExactly } from '../../common/steps/operands';
 import { noteReadings, type EmptyField } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
@@ -22,11 +23,11 @@ export function gcdOfMagnitudes(a: Value, b: Value, recorder?: StepRecorder): nu
   let d = absoluteValue(a);
   let r = absoluteValue(b);
   if (recorder && (lessThan(a, 0) || lessThan(b, 0))) {
-    recorder.line(`The divisions use the magnitudes ${numberToText(d)} and ${numberToText(r)}`);
+    recorder.line(`The divisions use the magnitudes ${stepNumber(d)} and ${stepNumber(r)}`);
   }
   while (isTrueNumber(r)) {
     const rest = remainder(d, r);
-    recorder?.line(divisionLine(d, r, rest));
+    recorder?.line(divisionLine(d, r, rest, recorder));
     [d, r] = [r, rest];
   }
   return d;
@@ -60,11 +61,13 @@ export function readPair(
 
 function gcdWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
   if (!readPair(input, input2, 'zero', recorder)) return { output: '' };
-  const output = numberToText(gcdOfMagnitudes(input, input2, recorder));
-  recorder?.line(
-    `gcd(${numberToText(textToNumber(input))}, ${numberToText(textToNumber(input2))}) = ${output}`,
-  );
-  return { output };
+  const g = gcdOfMagnitudes(input, input2, recorder);
+  if (recorder) {
+    const [a, b] = [textToNumber(input), textToNumber(input2)];
+    const is = relation(writtenExactly(a, b, g), recorder);
+    recorder.line(`gcd(${stepNumber(a)}, ${stepNumber(b)}) ${is} ${shownValue(g)}`);
+  }
+  return { output: numberToText(g) };
 }
 
 // The handler's name is fixed, like every Apply handler's (README, "Fixed names").

@@ -9,6 +9,14 @@ import {
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
 import { foldedLine } from '../../common/steps/division';
+import {
+  DOUBLE_ARITHMETIC,
+  isPlainWhole,
+  relation,
+  shownValue,
+  stepNumber,
+  writtenExactly,
+} from '../../common/steps/operands';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
 import { gcdOfMagnitudes, readPair } from '../gcd/apply';
@@ -23,10 +31,19 @@ function gcdRecorded(a: number, b: number, recorder?: StepRecorder): number {
     gcdOfMagnitudes(absoluteValue(a), absoluteValue(b), divisions),
   );
   const lines = steps.flatMap((step) => (step.kind === 'line' ? [step.text] : []));
-  const shown = lines.length > FEW_DIVISIONS ? [foldedLine(lines)] : lines;
+  const divisions = lines.filter((line) => line !== DOUBLE_ARITHMETIC);
+  if (divisions.length < lines.length) relation(false, recorder);
+  const shown = divisions.length > FEW_DIVISIONS ? [foldedLine(divisions)] : divisions;
   for (const line of shown) recorder.line(line);
-  recorder.line(`gcd = ${numberToText(g)}`);
+  recorder.line(`gcd = ${stepNumber(g)}`);
   return g;
+}
+
+/** Whether A / g × B is the double lcm exactly, where every value is whole; else as written. */
+function exactMultiple(A: number, B: number, g: number, lcm: number): boolean {
+  if (![A, B, g, lcm].every(Number.isInteger) || g === 0) return writtenExactly(A, B, g, lcm);
+  const [bigA, bigB, bigG] = [A, B, g].map(BigInt) as [bigint, bigint, bigint];
+  return isPlainWhole(lcm) && bigA % bigG === 0n && (bigA / bigG) * bigB === BigInt(lcm);
 }
 
 /**
@@ -48,11 +65,15 @@ function lcmWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): R
     return { output: '0' };
   }
   const g = gcdRecorded(a, b, recorder);
-  const output = numberToText(absoluteValue(multiply(divide(a, g), b)));
-  recorder?.line(
-    `lcm = |a| / gcd × |b| = ${numberToText(absoluteValue(a))} / ${numberToText(g)} × ${numberToText(absoluteValue(b))} = ${output}`,
-  );
-  return { output };
+  const lcm = absoluteValue(multiply(divide(a, g), b));
+  if (recorder) {
+    const [A, B] = [absoluteValue(a), absoluteValue(b)];
+    const is = relation(exactMultiple(A, B, g, lcm), recorder);
+    recorder.line(
+      `lcm = |a| / gcd × |b| = ${stepNumber(A)} / ${stepNumber(g)} × ${stepNumber(B)} ${is} ${shownValue(lcm)}`,
+    );
+  }
+  return { output: numberToText(lcm) };
 }
 
 // The handler's name is fixed, like every Apply handler's (README, "Fixed names").

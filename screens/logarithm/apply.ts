@@ -9,7 +9,7 @@ import {
   textToNumber,
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { operand } from '../../common/steps/operands';
+import { operand, relation, shownValue } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
@@ -20,6 +20,17 @@ import type { StepRecorder } from '../../common/steps/types';
  */
 function logToBase(a: string, b: string): number {
   return divide(naturalLog(a), naturalLog(b));
+}
+
+/**
+ * Whether x is exactly the logarithm of a to a whole base (null for e): NaN and the infinities
+ * are as the rules name them, ln 1 = 0, and a whole power of the base is checked in integers.
+ */
+function exactLog(a: number, x: number, base: bigint | null): boolean {
+  if (!Number.isFinite(x)) return true;
+  if (a === 1) return x === 0;
+  if (base === null || !Number.isInteger(a) || !Number.isInteger(x) || x < 0) return false;
+  return base ** BigInt(x) === BigInt(a);
 }
 
 function logarithmsWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
@@ -34,14 +45,22 @@ function logarithmsWithSteps({ input, input2 }: InputTexts, recorder?: StepRecor
     noteReadings(recorder, [['b', input2]], 'missing');
     const a = operand(textToNumber(input));
     if (lessThan(input, 0)) recorder.line('A negative number has no real logarithm');
-    recorder.line(`log₂ ${a} = ${results.output}`);
-    recorder.line(`ln ${a} = ${results.output2}`);
-    recorder.line(`log₁₀ ${a} = ${results.output3}`);
+    const value = textToNumber(input);
+    const is = (x: number, base: bigint | null) => relation(exactLog(value, x, base), recorder);
+    const log2Value = log2(input);
+    const lnValue = naturalLog(input);
+    const log10Value = log10(input);
+    recorder.line(`log₂ ${a} ${is(log2Value, 2n)} ${shownValue(log2Value)}`);
+    recorder.line(`ln ${a} ${is(lnValue, null)} ${shownValue(lnValue)}`);
+    recorder.line(`log₁₀ ${a} ${is(log10Value, 10n)} ${shownValue(log10Value)}`);
     if (isEmptyText(input2)) recorder.line('b is empty, so there is no logarithm to base b');
     else {
-      const lnB = numberToText(naturalLog(input2));
+      const lnB = naturalLog(input2);
+      const quotient = logToBase(input, input2);
+      // A quotient of two logarithms is exact only where both are (ln 1 = 0, ln of an infinity).
+      const exact = exactLog(value, lnValue, null) && exactLog(textToNumber(input2), lnB, null);
       recorder.line(
-        `log_b a = ln a / ln b = ${operand(results.output2)} / ${operand(lnB)} = ${results.output4}`,
+        `log_b a = ln a / ln b ${relation(exact, recorder)} ${operand(lnValue)} / ${operand(lnB)} ${relation(exact || !Number.isFinite(quotient), recorder)} ${shownValue(quotient)}`,
       );
     }
   }

@@ -1,6 +1,5 @@
 import {
   absBig,
-  bigIntToDouble,
   modInverseBig,
   modPowBig,
   wholeToBigInt,
@@ -16,7 +15,7 @@ import {
   textToNumber,
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { operand } from '../../common/steps/operands';
+import { operand, rem } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
@@ -24,6 +23,43 @@ import type { StepRecorder } from '../../common/steps/types';
 /** The 32-bit signed conversion: NaN and ±∞ become 0, others truncate and wrap modulo 2^32. */
 export function toInt32(x: number): number {
   return x | 0;
+}
+
+/**
+ * The one sentence on the double case: which numbers are not whole or not finite, and what the
+ * screen then does.
+ */
+function doubleCaseLine(base: number, exponent: number, modulus: number): string {
+  const named = (
+    [
+      ['N', base],
+      ['a', exponent],
+      ['n', modulus],
+    ] as const
+  ).filter(([, x]) => !Number.isInteger(x));
+  const parts = named.map(([name, x]) => `${name} = ${numberToText(x)}`);
+  const listed =
+    parts.length === 1 ? parts[0]! : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
+  const finite = named.every(([, x]) => Number.isFinite(x));
+  const what = finite
+    ? 'not whole'
+    : named.some(([, x]) => Number.isFinite(x))
+      ? 'not whole or not finite'
+      : 'not finite';
+  return `${listed} ${parts.length === 1 ? 'is' : 'are'} ${what}, so the screen squares and multiplies in doubles, rounding each product and keeping the sign of each number it divides`;
+}
+
+/** Where the double loop's first test sees a typed exponent that is no whole number. */
+function exponentLine(exponent: number): string | null {
+  if (Number.isNaN(exponent) || exponent <= 0) {
+    return 'The exponent is not above 0, so no bit is taken and the result stays 1';
+  }
+  if (exponent === Infinity) {
+    return 'a is Infinity, which has no bits: the 32-bit conversion makes it 0, so nothing is multiplied in and the result stays 1';
+  }
+  if (Number.isInteger(exponent)) return null;
+  const rest = toInt32(exponent) >> 1;
+  return `a = ${numberToText(exponent)} is not whole, so its first test finds ${numberToText(remainder(exponent, 2))} and not the bit 1, and multiplies nothing in; the bits that follow are those of ${rest}, its 32-bit whole part halved`;
 }
 
 /**
@@ -40,16 +76,26 @@ function doubleModPower(
   let accumulator = 1;
   let rest = exponent;
   if (recorder) {
-    recorder.line('A number that is not whole or not finite: this case follows double arithmetic');
-    if (greaterThan(rest, 0)) recorder.table(['bit', 'square mod n', 'result']);
-    else recorder.line('The exponent is not above 0, so no bit is taken and the result stays 1');
+    recorder.line(doubleCaseLine(base, exponent, modulus));
+    const line = exponentLine(exponent);
+    if (line) recorder.line(line);
+    if (greaterThan(rest, 0) && rest !== Infinity) {
+      recorder.line(
+        `The first row holds N rem n = ${numberToText(r)} itself; each row below squares the one above, rem n`,
+      );
+      recorder.table(['bit', 'square mod n', 'result']);
+    }
   }
+  let first = true;
   while (greaterThan(rest, 0)) {
     const bit = remainder(rest, 2);
     if (numbersEqual(bit, 1)) {
       accumulator = remainder(multiply(accumulator, r), modulus);
     }
-    recorder?.row([bit, r, accumulator].map(numberToText));
+    // A typed exponent that is not whole has no bit where the first test looks.
+    const bitCell = first && !Number.isInteger(rest) ? '–' : numberToText(bit);
+    if (rest !== Infinity) recorder?.row([bitCell, numberToText(r), numberToText(accumulator)]);
+    first = false;
     rest = toInt32(rest) >> 1;
     r = remainder(multiply(r, r), modulus);
   }
@@ -61,6 +107,16 @@ function inverseLine(base: bigint, inverse: bigint, m: bigint): string {
   const product = base * inverse;
   const quotient = (product - 1n) / m;
   return `${operand(base)}⁻¹ mod ${m} = ${inverse}, since ${operand(base)} × ${inverse} = ${product} = ${operand(quotient)} × ${m} + 1`;
+}
+
+/** Said before the table: the table works with |N|, and how the sign comes back. */
+function negativeBase(base: bigint, exponent: bigint): string {
+  const odd = exponent % 2n !== 0n;
+  return `N = ${base} is negative: the table works with |N| = ${-base}, and ${
+    odd
+      ? 'as a is odd, N^a is negative, so the remainder takes the minus sign at the end'
+      : 'as a is even, N^a is positive and so is its remainder'
+  }`;
 }
 
 /**
@@ -86,14 +142,15 @@ function exactModPower(
     return null;
   }
   const m = absBig(modulus);
-  if (m === 1n) recorder?.line('Every remainder modulo 1 is 0');
+  if (recorder) {
+    if (modulus < 0n) recorder.line(`n is negative: the remainders are taken modulo |n| = ${m}`);
+    if (m === 1n) recorder.line('Every remainder modulo 1 is 0');
+    if (base < 0n && exponent > 0n && m !== 1n) recorder.line(negativeBase(base, exponent));
+  }
   if (exponent >= 0n) {
     if (exponent === 0n && m !== 1n) recorder?.line('a is 0, so N^0 = 1');
     const magnitude = modularPower(absBig(base), exponent, m, recorder);
     const negative = base < 0n && exponent % 2n !== 0n;
-    if (negative && magnitude !== 0n) {
-      recorder?.line(`N is negative and a is odd, so the remainder takes the minus sign`);
-    }
     return negative ? -magnitude : magnitude;
   }
   if (m === 1n) return 0n;
@@ -130,18 +187,19 @@ function modularPowerWithSteps(
   const N = wholeToBigInt(base);
   const a = wholeToBigInt(exponent);
   const n = wholeToBigInt(modulus);
-  const power = `${operand(base)}^${operand(exponent)} mod ${operand(modulus)}`;
   if (N === null || a === null || n === null) {
     const output = numberToText(doubleModPower(base, exponent, modulus, recorder));
-    recorder?.line(`${power} = ${output}`);
+    recorder?.line(`So the result is ${output}`);
     return { output };
   }
   const exact = exactModPower(N, a, n, recorder);
-  const output = numberToText(exact === null ? NaN : bigIntToDouble(exact));
-  if (recorder && exact !== null && exact.toString() !== output) {
-    recorder.line(`The exact remainder ${exact} is written as the nearest double, ${output}`);
+  // The exact remainder in full digits: at or below 2^53 that is the double's own text.
+  const output = exact === null ? 'NaN' : exact.toString();
+  if (recorder && exact === null) recorder.line('So the result is NaN');
+  else if (recorder && exact !== null) {
+    const word = n > 0n && exact >= 0n ? 'mod' : rem(recorder);
+    recorder.line(`${operand(N)}^${operand(a)} ${word} ${operand(n)} = ${output}`);
   }
-  recorder?.line(`${power} = ${output}`);
   return { output };
 }
 

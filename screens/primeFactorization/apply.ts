@@ -7,6 +7,7 @@ import {
 } from '../../common/arithmetic/numeric';
 import { primeFactors } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
+import { stepNumber } from '../../common/steps/operands';
 import { primeWorkSteps } from '../../common/steps/primeWork';
 import { noteReadings, quoted } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
@@ -35,9 +36,22 @@ function factorizationWithSteps({ input }: InputTexts, recorder?: StepRecorder):
   recorder?.line(
     oddPrime
       ? `So N is prime, shown as typed: ${quoted(output)}`
-      : `${numberToText(n)} = ${output}`,
+      : `So ${stepNumber(n)} = ${exponentForm(factors)}, shown as ${output}`,
   );
   return { output };
+}
+
+/** Ascending primes as powers: 2, 2, 2, 3, 3, 5 is "2^3 × 3^2 × 5". */
+function exponentForm(factors: readonly number[]): string {
+  const powers: string[] = [];
+  for (let i = 0; i < factors.length;) {
+    let j = i;
+    while (j < factors.length && factors[j] === factors[i]) j++;
+    const p = stepNumber(factors[i]!);
+    powers.push(j - i === 1 ? p : `${p}^${j - i}`);
+    i = j;
+  }
+  return powers.join(' × ');
 }
 
 // The handler's name is fixed, like every Apply handler's (README, "Fixed names").

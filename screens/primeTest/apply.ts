@@ -1,6 +1,7 @@
-import { isEmptyText, numberToText, textToNumber } from '../../common/arithmetic/numeric';
+import { isEmptyText, textToNumber } from '../../common/arithmetic/numeric';
 import { isPrimeWhole, type PrimeWorkRecorder } from '../../common/arithmetic/primes';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
+import { stepNumber } from '../../common/steps/operands';
 import { primeLine, splitLine } from '../../common/steps/primeWork';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
@@ -10,7 +11,7 @@ const TWO_POW_53 = 2 ** 53;
 
 /** Why a number that the test did not divide or prove is not prime. */
 function whyNotPrime(n: number): string {
-  const N = numberToText(n);
+  const N = stepNumber(n);
   if (Number.isNaN(n)) return 'NaN is not a number, so it is not prime';
   if (!Number.isFinite(n)) return `${N} is not finite, so it is not prime`;
   if (!Number.isInteger(n)) return `${N} is not a whole number, so it is not prime`;
@@ -31,7 +32,7 @@ function primeTestWithSteps({ input }: InputTexts, recorder?: StepRecorder): Res
   const work: PrimeWorkRecorder | undefined = recorder && {
     split: (m, p, method) => {
       decided = true;
-      recorder.line(`${splitLine(m, p, method)}, so ${numberToText(m)} is not prime`);
+      recorder.line(`${splitLine(m, p, method)}, so ${stepNumber(m)} is not prime`);
     },
     prime: (p, proof) => {
       decided = true;

@@ -9,7 +9,7 @@ import {
   textToNumber,
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { operand } from '../../common/steps/operands';
+import { operand, relation, shownValue, writtenExactly } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
@@ -20,6 +20,16 @@ import type { StepRecorder } from '../../common/steps/types';
  */
 function kthRoot(n: string, k: string): number {
   return power(n, divide(1, k));
+}
+
+/**
+ * Whether x is exactly the k-th root of N: NaN and the infinities are as the rules name them, a
+ * whole root is checked in integers, and every other root is taken as rounded.
+ */
+function exactRoot(N: number, x: number, k: number): boolean {
+  if (!Number.isFinite(x) || !Number.isFinite(N)) return true;
+  if (!Number.isInteger(N) || !Number.isInteger(x) || !Number.isInteger(k) || k < 1) return false;
+  return k <= 64 && BigInt(x) ** BigInt(k) === BigInt(N);
 }
 
 function rootsWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder): ResultTexts {
@@ -51,13 +61,19 @@ function rootsWithSteps({ input, input2 }: InputTexts, recorder?: StepRecorder):
         `A negative number has no real square root, its cube root is the real one${kthNaN ? ', and its power 1/k is real only where 1/k is whole' : ''}`,
       );
     }
-    recorder.line(`√${n} = ${n}^(1/2) = ${results.output}`);
-    recorder.line(`∛${n} = ${n}^(1/3) = ${results.output2}`);
-    recorder.line(
-      isEmptyText(input2)
-        ? 'k is empty, so there is no k-th root'
-        : `${n}^(1/${operand(textToNumber(input2))}) = ${n}^${operand(divide(1, input2))} = ${results.output3}`,
-    );
+    const root = (x: number, k: number, exponentExact = true) =>
+      `${relation(exponentExact && exactRoot(N, x, k), recorder)} ${shownValue(x)}`;
+    recorder.line(`√${n} = ${n}^(1/2) ${root(squareRoot(input), 2)}`);
+    recorder.line(`∛${n} = ${n}^(1/3) ${root(cubeRoot(input), 3)}`);
+    if (isEmptyText(input2)) recorder.line('k is empty, so there is no k-th root');
+    else {
+      const k = textToNumber(input2);
+      // 1/k as a double is exact only where k is a power of two (or an infinity or NaN).
+      const exponentExact = !Number.isFinite(k) || writtenExactly(k, divide(1, k));
+      const exponent = `${relation(exponentExact, recorder)} ${n}^${operand(divide(1, k))}`;
+      const kth = root(kthRoot(input, input2), k, exponentExact);
+      recorder.line(`${n}^(1/${operand(k)}) ${exponent} ${kth}`);
+    }
   }
   return results;
 }

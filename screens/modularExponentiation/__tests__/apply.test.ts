@@ -42,10 +42,10 @@ describe('Exponentiation', () => {
     expect(run(base, exponent, modulus)).toBe(shown);
   });
 
-  test('a residue beyond 2^53 is exact before it is rounded to the nearest double', () => {
-    // 3^40 = 12157665459056928801 is below the modulus 10^30, so it is its own residue.
-    expect(run('3', '40', '1e30')).toBe('12157665459056929000');
-    expect(run('-3', '41', '1e30')).toBe(String(Number(-(3n ** 41n))));
+  test('a residue beyond 2^53 is shown exactly, with the sign of the power', () => {
+    // 3^41 is below the modulus 10^30, so it is its own residue.
+    expect(run('-3', '41', '1e30')).toBe((-(3n ** 41n)).toString());
+    expect(run('2', '2', '9007199254740993')).toBe('4');
   });
 });
 
