@@ -105,12 +105,19 @@ const EDGE_TEXTS = [
 ];
 const PAIR_HANDLERS = ['GCD', 'LCM', 'EUCLID', 'Rooting', 'Exponentiation', 'Logarithm'];
 
-// Whole numbers on both sides of 2^53 and 2^64, where the exact results must come back as the
-// nearest double: every triple for the modular power, every pair of congruences for the CRT.
+// Whole numbers on both sides of 2^53 and 2^64, where the exact results are shown in all their
+// digits and the steps write whole doubles exactly: every triple for the modular power, every
+// pair of congruences for the CRT.
 const WHOLE_TEXTS = ['0', '2', '3', '-7', '1000', '2401', '9007199254740881', '9007199254740991'];
 const LARGE_TEXTS = ['12157665459056928801', '18446744073709551615', '1e22', '1e25', '1e300'];
 const MODULAR_TEXTS = [...WHOLE_TEXTS, ...LARGE_TEXTS, '2.5', 'abc', ''];
-const CONGRUENCE_TEXTS = ['1', '-5', '9007199254740881', '12345678901234567', ...LARGE_TEXTS];
+const CONGRUENCE_TEXTS = [
+  ...['1', '3', '-5', '9007199254740881', '9007199254740847', '9007199254740993'],
+  ...['12345678901234567', ...LARGE_TEXTS],
+];
+// One field past 2^53, whose steps split, test and count primes of the value as read.
+const SINGLE_TEXTS = [...LARGE_TEXTS, '576460752303423488', '9007199254740993', '1e20', '1e21'];
+const SINGLE_HANDLERS = ['primeFactorization', 'PrimeTest', 'EULER'];
 const REAL_HANDLERS = ['Rooting', 'Exponentiation', 'Logarithm'];
 
 export function runEveryCase({ texts, doubles }: EngineInputs): void {
@@ -142,6 +149,9 @@ export function runEveryCase({ texts, doubles }: EngineInputs): void {
       WHOLE_TEXTS.forEach((r, k) => call(`congruences#${i},${j},${k}`, 'CRT', [r, m1, '1', m2])),
     ),
   );
+  for (const handler of SINGLE_HANDLERS) {
+    SINGLE_TEXTS.forEach((text, i) => call(`single#${i}`, handler, [text]));
+  }
   texts.forEach((set, i) => {
     const typed = set.map((text) => text ?? undefined);
     for (const { name } of ALL_HANDLERS) call(`random#${i}`, name, typed);
