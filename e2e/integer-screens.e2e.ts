@@ -32,6 +32,30 @@ test('modular exponentiation: an exponent past 2^31 is used in full', async ({ p
   expect(await readClipboard(page)).toBe('35');
 });
 
+test('modular exponentiation: a remainder past 2^53 is shown, copied and announced exactly', async ({
+  page,
+}) => {
+  await openScreen(page, 'ModularExponentiation');
+  const inputs = { input: '2', input2: '100', input3: '1e20' };
+  expect(await applyWith(page, inputs)).toEqual(['28229401496703205376']);
+  await expect(page.getByTestId('announcement')).toContainText('28229401496703205376');
+  await page.getByTestId('copy-output').click();
+  expect(await readClipboard(page)).toBe('28229401496703205376');
+});
+
+test('CRT: a solution past 2^53 is shown, copied and announced exactly', async ({ page }) => {
+  await openScreen(page, 'CRT');
+  await typeCongruences(page, [
+    ['1', '9007199254740993'],
+    ['2', '3'],
+  ]);
+  await page.getByTestId('apply').click();
+  await expect(page.getByTestId('output')).toHaveValue('18014398509481985');
+  await expect(page.getByTestId('announcement')).toHaveText('solution: 18014398509481985');
+  await page.getByTestId('copy-output').click();
+  expect(await readClipboard(page)).toBe('18014398509481985');
+});
+
 test("extended Euclid: shows a, b and the GCD, and Copy writes 'b,a,g'", async ({ page }) => {
   await openScreen(page, 'Euclid');
   const shown = await applyWith(page, { input: '240', input2: '46' }, [

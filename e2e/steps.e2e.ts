@@ -145,9 +145,9 @@ test('1024 rows of a modular power: every row is shown and the fields stay quick
   await openScreen(page, 'ModularExponentiation');
   await page.getByTestId('show-steps').click();
   await applyWith(page, { input: '3', input2: '1.7976931348623157e308', input3: '1000000007' });
-  // A row per bit and the result; the exponent is typed as it reads, so there is no note on it.
-  await expect(page.getByTestId('step-1024')).toBeVisible();
-  await expect(page.getByTestId('step-1025')).toContainText('mod 1000000007 =');
+  // A row per bit under the header, after the line that names its first row, then the result.
+  await expect(page.getByRole('table').getByRole('row')).toHaveCount(1025);
+  await expect(page.getByText(/^3\^\d+ mod 1000000007 = \d+$/)).toBeVisible();
   // The long table scrolls inside itself, never the page.
   expect(await scrollsSideways(page)).toBe(false);
   await page.getByTestId('input').fill('5');

@@ -39,7 +39,9 @@ function doubleCaseLine(base: number, exponent: number, modulus: number): string
   ).filter(([, x]) => !Number.isInteger(x));
   const parts = named.map(([name, x]) => `${name} = ${numberToText(x)}`);
   const listed =
-    parts.length === 1 ? parts[0]! : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
+    parts.length === 1
+      ? parts[0]!
+      : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
   const finite = named.every(([, x]) => Number.isFinite(x));
   const what = finite
     ? 'not whole'
