@@ -421,7 +421,10 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
     stepsOf(exponentiationSteps),
     [
       [['2', '10'], ['N^a = 2^10 = 1024']],
-      [['1e3', '-1'], [DOUBLES, 'N^a = 1000^(-1) ≈ 0.001']],
+      [
+        ['1e3', '-1'],
+        [DOUBLES, 'N^a = 1000^(-1) ≈ 0.001'],
+      ],
       [
         ['-8', '0.5'],
         [
