@@ -51,7 +51,8 @@ test('CRT: a solution past 2^53 is shown, copied and announced exactly', async (
   ]);
   await page.getByTestId('apply').click();
   await expect(page.getByTestId('output')).toHaveValue('18014398509481985');
-  await expect(page.getByTestId('announcement')).toHaveText('solution: 18014398509481985');
+  // The note on how the modulus reads is heard after the solution.
+  await expect(page.getByTestId('announcement')).toContainText('solution: 18014398509481985.');
   await page.getByTestId('copy-output').click();
   expect(await readClipboard(page)).toBe('18014398509481985');
 });
