@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CopiedNoteFrame, useCopy } from '../common/form/CopiedNote';
 import { colors, sizes } from '../common/theme';
 
 import { ButtonBar } from './ButtonBar';
@@ -13,9 +14,20 @@ import { usePhysicalKeys } from './usePhysicalKeys';
 
 /**
  * The four-function calculator of the list screen's pop-up. It starts at "0" with an empty result
- * line each time it is created; every press goes to the pure rules in calculatorState.
+ * line each time it is created; every press goes to the pure rules in calculatorState. "Copied"
+ * shows over it after a copy, clear of the result line.
  */
 export function Calculator() {
+  return (
+    <CopiedNoteFrame style={styles.calculator} testID="calculator">
+      <CalculatorBody />
+    </CopiedNoteFrame>
+  );
+}
+
+function CalculatorBody() {
+  const copy = useCopy();
+  const resultLine = useRef<View>(null);
   const [state, setState] = useState(initialCalculatorState);
   const scale = barScale(useWindowDimensions().width);
   const [resultLineHeight, setResultLineHeight] = useState(0);
@@ -28,7 +40,7 @@ export function Calculator() {
   usePhysicalKeys(onPress);
 
   return (
-    <View style={styles.calculator} testID="calculator">
+    <>
       <DisplayLine
         text={state.expression}
         testID="expression"
@@ -45,6 +57,7 @@ export function Calculator() {
         fontSize={displayFont(sizes.calculatorResult.font)}
         minFontSize={sizes.calculatorResult.minFont}
         onHeightChange={setResultLineHeight}
+        lineRef={resultLine}
       />
       <ButtonBar
         scale={scale}
@@ -53,7 +66,7 @@ export function Calculator() {
             title: 'Copy',
             name: 'Copy',
             testID: 'calc-copy',
-            onPress: () => writeToClipboard(state.calculationText),
+            onPress: () => copy(state.calculationText, resultLine, writeToClipboard),
           },
           { title: 'Clear', name: 'Clear', testID: 'calc-clear', onPress: () => onPress('Clear') },
           {
@@ -65,7 +78,7 @@ export function Calculator() {
         ]}
       />
       <Keypad scale={scale} onKey={onPress} />
-    </View>
+    </>
   );
 }
 

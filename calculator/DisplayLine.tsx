@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, spacing } from '../common/theme';
@@ -16,6 +16,7 @@ interface Props {
   minFontSize: number;
   /** Told the line's height whenever its layout changes. */
   onHeightChange?: (height: number) => void;
+  lineRef?: Ref<View>;
 }
 
 /**
@@ -30,12 +31,14 @@ export function DisplayLine({
   fontSize,
   minFontSize,
   onHeightChange,
+  lineRef,
 }: Props) {
   const scroller = useRef<ScrollView>(null);
   const width = useWindowDimensions().width - 2 * spacing.lg;
   const size = fittedFontSize(text, width, fontSize, minFontSize);
   return (
     <View
+      ref={lineRef}
       style={[styles.line, { flex }]}
       testID={`${testID}-line`}
       onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}

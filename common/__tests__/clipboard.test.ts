@@ -33,8 +33,16 @@ class FailedWrite extends Promise<boolean> {
 describe('writeToClipboard', () => {
   test('starts the write with the text and returns without waiting for it', () => {
     setStringAsync.mockReturnValueOnce(new Promise(() => {}));
-    expect(writeToClipboard('')).toBeUndefined();
+    expect(writeToClipboard('')).toBeInstanceOf(Promise);
     expect(setStringAsync).toHaveBeenLastCalledWith('');
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('tells a write the platform answers with %s as written: %s', async (answer, written) => {
+    setStringAsync.mockResolvedValueOnce(answer);
+    await expect(writeToClipboard('6')).resolves.toBe(written);
   });
 
   test.each([
@@ -44,17 +52,17 @@ describe('writeToClipboard', () => {
     const write = new FailedWrite(reason);
     setStringAsync.mockReturnValueOnce(write);
 
-    expect(() => writeToClipboard('6')).not.toThrow();
+    await expect(writeToClipboard('6')).resolves.toBe(false);
 
     expect(write.rejectionHandled).toBe(true);
     const outcomes = await Promise.allSettled(write.chained);
     expect(outcomes.filter(({ status }) => status === 'rejected')).toEqual([]);
   });
 
-  test('swallows a host that throws before the write starts', () => {
+  test('swallows a host that throws before the write starts', async () => {
     setStringAsync.mockImplementationOnce(() => {
       throw new TypeError("Cannot read properties of undefined (reading 'writeText')");
     });
-    expect(() => writeToClipboard('6')).not.toThrow();
+    await expect(writeToClipboard('6')).resolves.toBe(false);
   });
 });

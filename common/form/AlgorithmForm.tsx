@@ -1,6 +1,5 @@
 import { Fragment, useCallback } from 'react';
 
-import { writeToClipboard } from '../clipboard';
 import { screenReadingNotes } from '../steps/reading';
 
 import { Announcer } from './Announcer';
@@ -112,7 +111,7 @@ function CopyableResult({ row, texts }: { row: ResultRowForm; texts: FormTexts }
         placeholder={row.placeholder}
         name={row.name}
         copyName={row.copyName}
-        onCopy={() => writeToClipboard(texts[row.copies ?? row.key])}
+        copyText={texts[row.copies ?? row.key]}
       />
     </>
   );

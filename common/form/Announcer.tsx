@@ -7,8 +7,14 @@ export interface Announcement {
   id: number;
 }
 
+export interface AnnouncerProps {
+  announcement: Announcement;
+  /** The live region's test ID on the web. */
+  testID?: string;
+}
+
 /** Phones' screen readers hear each new announcement once, through the system. */
-export function Announcer({ announcement }: { announcement: Announcement }) {
+export function Announcer({ announcement }: AnnouncerProps) {
   const { message, id } = announcement;
   useEffect(() => {
     if (id > 0 && message !== '') AccessibilityInfo.announceForAccessibility(message);

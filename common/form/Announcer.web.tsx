@@ -1,16 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Announcement } from './Announcer';
+import type { AnnouncerProps } from './Announcer';
 
 /**
  * A polite live region, out of sight: a screen reader reads each new text of it once. An Apply
  * whose announcement reads as the one before it gets a different invisible ending, so that it is
  * heard again.
  */
-export function Announcer({ announcement }: { announcement: Announcement }) {
+export function Announcer({ announcement, testID = 'announcement' }: AnnouncerProps) {
   const { message, id } = announcement;
   return (
-    <Text aria-live="polite" style={styles.hidden} testID="announcement">
+    <Text aria-live="polite" style={styles.hidden} testID={testID}>
       {message === '' ? '' : message + (id % 2 === 0 ? '' : '\u00a0')}
     </Text>
   );

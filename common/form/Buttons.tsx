@@ -11,18 +11,21 @@ interface Props {
   accessibilityLabel?: string;
   /** The control kit's raised look, with a shadow. */
   raised?: boolean;
+  /** Greyed out, told as unavailable to screen readers, and not pressable. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** An outlined button with its label and border in the accent colour and no fill. */
 export function OutlinedButton(props: Props) {
-  const { children, onPress, testID, accessibilityLabel, raised, style } = props;
+  const { children, onPress, testID, accessibilityLabel, raised, disabled, style } = props;
   return (
     <Button
       mode="outlined"
       onPress={onPress}
+      disabled={disabled}
       textColor={colors.accent}
-      style={[styles.button, raised && styles.raised, style]}
+      style={[styles.button, raised && styles.raised, disabled && styles.disabled, style]}
       labelStyle={accentLabel.label}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
@@ -56,6 +59,8 @@ export const accentLabel = StyleSheet.create({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', borderColor: colors.accent, borderRadius: sizes.buttonCorner },
+  // The control kit's own grey for the label goes with a grey border.
+  disabled: { borderColor: colors.border },
   raised: {
     backgroundColor: colors.background,
     elevation: 3,

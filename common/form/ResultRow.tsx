@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../theme';
 
 import { OutlinedButton } from './Buttons';
+import { useCopy } from './CopiedNote';
 import { NumberField } from './NumberField';
 import type { OutputKey } from './types';
 
@@ -13,13 +15,16 @@ interface Props {
   name: string;
   /** What Copy writes, for its accessible name; the row's own result by default. */
   copyName?: string;
-  onCopy: () => void;
+  /** What Copy writes: as a rule the row's own result. */
+  copyText: string;
 }
 
 /** A read-only result field that takes the row's width, with its Copy button at the right. */
-export function ResultRow({ fieldKey, value, placeholder, name, copyName, onCopy }: Props) {
+export function ResultRow({ fieldKey, value, placeholder, name, copyName, copyText }: Props) {
+  const row = useRef<View>(null);
+  const copy = useCopy();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} ref={row}>
       <NumberField
         testID={fieldKey}
         name={name}
@@ -28,7 +33,7 @@ export function ResultRow({ fieldKey, value, placeholder, name, copyName, onCopy
         width="rest"
       />
       <OutlinedButton
-        onPress={onCopy}
+        onPress={() => copy(copyText, row)}
         testID={`copy-${fieldKey}`}
         accessibilityLabel={`Copy ${copyName ?? name}`}
         style={styles.copy}

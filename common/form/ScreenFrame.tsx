@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors, spacing } from '../theme';
 
+import { CopiedNoteFrame } from './CopiedNote';
 import { keepFocusOnPointerPress } from './keepFocus';
 
 /**
  * The scrolling frame of every algorithm screen. Taps on buttons and icons act at once while the
- * keyboard is open; a tap on an empty part of the form closes it.
+ * keyboard is open; a tap on an empty part of the form closes it. A copy's "Copied" note shows
+ * over the frame, clear of the field it confirms.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   return (
-    <View role="main" style={styles.screen} {...keepFocusOnPointerPress}>
+    <CopiedNoteFrame role="main" style={styles.screen} {...keepFocusOnPointerPress}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -20,7 +22,7 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
       >
         {children}
       </ScrollView>
-    </View>
+    </CopiedNoteFrame>
   );
 }
 

@@ -1,13 +1,12 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { writeToClipboard } from '../clipboard';
 import { numberedSteps, stepsToText } from '../steps/recorder';
 import type { Steps } from '../steps/types';
 import { colors, sizes, spacing } from '../theme';
 
-import { accentLabel, OutlinedButton } from './Buttons';
+import { OutlinedButton } from './Buttons';
+import { useCopy } from './CopiedNote';
 import { Heading } from './Heading';
 import { StepTable } from './StepTable';
 
@@ -20,22 +19,18 @@ interface Props {
 
 /**
  * The steps below a screen's last result row: "Show steps" opens a "Steps" heading, each step as
- * a line or a table row (test IDs step-1, step-2 … in reading order), and "Copy steps".
+ * a line or a table row (test IDs step-1, step-2 … in reading order), and "Copy steps", which
+ * waits for steps to copy.
  */
 export const StepsSection = memo(function StepsSection({ shown, steps, onToggle }: Props) {
+  const copy = useCopy();
+  const copyButton = useRef<View>(null);
+  const nothingToCopy = steps === null || steps.length === 0;
   return (
     <>
-      <Button
-        mode="text"
-        onPress={onToggle}
-        textColor={colors.accent}
-        labelStyle={accentLabel.label}
-        style={styles.toggle}
-        testID="show-steps"
-        compact
-      >
+      <OutlinedButton onPress={onToggle} testID="show-steps">
         {shown ? 'Hide steps' : 'Show steps'}
-      </Button>
+      </OutlinedButton>
       {shown && (
         <View style={styles.section} testID="steps">
           <Heading>Steps</Heading>
@@ -44,12 +39,17 @@ export const StepsSection = memo(function StepsSection({ shown, steps, onToggle 
           ) : (
             <StepList steps={steps} />
           )}
-          <OutlinedButton
-            onPress={() => writeToClipboard(steps === null ? '' : stepsToText(steps))}
-            testID="copy-steps"
-          >
-            Copy steps
-          </OutlinedButton>
+          <View ref={copyButton} style={styles.copy}>
+            <OutlinedButton
+              onPress={() => {
+                if (!nothingToCopy) copy(stepsToText(steps), copyButton);
+              }}
+              disabled={nothingToCopy}
+              testID="copy-steps"
+            >
+              Copy steps
+            </OutlinedButton>
+          </View>
         </View>
       )}
     </>
@@ -72,7 +72,7 @@ function StepList({ steps }: { steps: Steps }) {
 }
 
 const styles = StyleSheet.create({
-  toggle: { alignSelf: 'flex-start' },
+  copy: { alignSelf: 'flex-start' },
   section: { gap: spacing.sm },
   line: { fontSize: sizes.stepFont, color: colors.text },
 });

@@ -89,8 +89,8 @@ async function clippedTexts(page: Page): Promise<string[]> {
       Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
         .filter((element) => element.textContent && element.offsetParent !== null)
         .filter((element) => element.tagName !== 'INPUT')
-        // The screen readers' live region is out of sight by design.
-        .filter((element) => element.dataset.testid !== 'announcement')
+        // The screen readers' live regions are out of sight by design.
+        .filter((element) => !element.dataset.testid?.endsWith('announcement'))
         .filter(
           (element) =>
             element.scrollWidth > element.clientWidth + 1 ||

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { writeToClipboard } from '../../common/clipboard';
 import { Announcer } from '../../common/form/Announcer';
 import { ApplyButton, OutlinedButton } from '../../common/form/Buttons';
 import { Heading } from '../../common/form/Heading';
@@ -114,12 +113,7 @@ export function CRT() {
       </View>
       <ReadingNotes notes={readingNotes.notes} />
       <Heading>Solution</Heading>
-      <ResultRow
-        fieldKey="output"
-        value={state.output}
-        name="solution"
-        onCopy={() => writeToClipboard(state.output)}
-      />
+      <ResultRow fieldKey="output" value={state.output} name="solution" copyText={state.output} />
       <Announcer announcement={announcement} />
       <StepsSection shown={steps.shown} steps={steps.steps} onToggle={steps.toggle} />
     </ScreenFrame>

@@ -59,20 +59,26 @@ test('hidden, the steps cost Apply nothing; shown, they come from the run that g
   expect(screen.getByTestId('step-1')).toHaveTextContent('read 78');
 });
 
-test('before Apply and after a clear the section asks for Apply; Copy steps writes plain text', async () => {
+test('before Apply and after a clear the section asks for Apply and Copy steps is disabled; with steps it writes plain text', async () => {
   const { form } = fixture();
   renderWithProviders(<AlgorithmForm form={form} />);
   const user = userEvent.setup();
   await user.press(screen.getByRole('button', { name: 'Show steps' }));
   expect(screen.getByText('Press Apply to see the steps')).toBeOnTheScreen();
+  const copySteps = () => screen.getByRole('button', { name: 'Copy steps' });
+  expect(copySteps()).toBeDisabled();
+  await user.press(copySteps());
+  expect(clipboardWrites()).toEqual([]);
 
   await typeAndApply('5');
-  await user.press(screen.getByRole('button', { name: 'Copy steps' }));
+  expect(copySteps()).toBeEnabled();
+  await user.press(copySteps());
   expect(clipboardWrites().at(-1)).toBe('read 5\nn\ttwice\n5\t55');
 
   await user.press(screen.getByTestId('clear-input'));
   expect(screen.queryByTestId('step-1')).toBeNull();
   expect(screen.getByText('Press Apply to see the steps')).toBeOnTheScreen();
+  expect(copySteps()).toBeDisabled();
 
   await user.press(screen.getByRole('button', { name: 'Hide steps' }));
   expect(screen.queryByTestId('steps')).toBeNull();
