@@ -1,5 +1,6 @@
-import { numberToText, textToNumber, type Value } from '../arithmetic/numeric';
+import { textToNumber, type Value } from '../arithmetic/numeric';
 
+import { stepNumber } from './operands';
 import type { StepRecorder } from './types';
 
 /** What a screen makes of an empty field: the number 0, or no value at all. */
@@ -72,7 +73,6 @@ function exactInteger(text: string): bigint | null {
 /** A plain decimal: digits with an optional sign, point and exponent, and nothing around them. */
 const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INFINITY_WORD = /^[+-]?Infinity$/;
-const LARGEST_PLAINLY = 1e21;
 
 /** A plain decimal's value as digits without zeros at either end and a power of ten: "15e-1". */
 function decimalValue(text: string): string {
@@ -84,16 +84,6 @@ function decimalValue(text: string): string {
   const power =
     BigInt(exponent) - BigInt(fraction.length) + BigInt(digits.length - significant.length);
   return `${sign === '-' ? '-' : ''}${significant}e${power}`;
-}
-
-/**
- * The value a text reads as, as the notes write it: a whole number below 1e21 with all its digits
- * (2^64 is 18446744073709551616), every other value as a result field writes it.
- */
-function valueText(x: number): string {
-  return Number.isInteger(x) && Math.abs(x) < LARGEST_PLAINLY
-    ? BigInt(x).toString()
-    : numberToText(x);
 }
 
 /**
@@ -111,7 +101,8 @@ export interface Reading {
 /** How a typed, non-empty text reads, or null where it reads as the very number it writes. */
 function readingOf(text: string): Reading | null {
   const value = textToNumber(text);
-  const written = valueText(value);
+  // A whole number is written with all its digits: 2^64 is 18446744073709551616.
+  const written = stepNumber(value);
   if (written === text || INFINITY_WORD.test(text)) return null;
   if (PLAIN_DECIMAL.test(text) && Number.isFinite(value)) {
     if (decimalValue(text) === decimalValue(written)) return null;
