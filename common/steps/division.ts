@@ -1,5 +1,3 @@
-import { numberToText } from '../arithmetic/numeric';
-
 import { operand, relation, stepNumber, writtenExactly } from './operands';
 import type { StepRecorder } from './types';
 
@@ -32,7 +30,7 @@ function exactQuotient(d: number, r: number, rest: number): string {
  */
 export function divisionLine(d: number, r: number, rest: number, recorder?: StepRecorder): string {
   if (Number.isNaN(rest)) {
-    return `${numberToText(d)} leaves no remainder by ${numberToText(r)}, so the divisions stop`;
+    return `${stepNumber(d)} leaves no remainder by ${stepNumber(r)}, so the divisions stop`;
   }
   return `${stepNumber(d)} ${relation(writtenExactly(d, r, rest), recorder)} ${exactQuotient(d, r, rest)} × ${operand(r)} + ${operand(rest)}`;
 }

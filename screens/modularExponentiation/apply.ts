@@ -15,7 +15,7 @@ import {
   textToNumber,
 } from '../../common/arithmetic/numeric';
 import type { InputTexts, ResultTexts } from '../../common/form/types';
-import { operand, rem } from '../../common/steps/operands';
+import { operand, rem, stepNumber } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
@@ -83,7 +83,7 @@ function doubleModPower(
     if (line) recorder.line(line);
     if (greaterThan(rest, 0) && rest !== Infinity) {
       recorder.line(
-        `The first row holds N rem n = ${numberToText(r)} itself; each row below squares the one above, rem n`,
+        `The first row holds N rem n = ${stepNumber(r)} itself; each row below squares the one above, rem n`,
       );
       recorder.table(['bit', 'square mod n', 'result']);
     }
@@ -96,7 +96,7 @@ function doubleModPower(
     }
     // A typed exponent that is not whole has no bit where the first test looks.
     const bitCell = first && !Number.isInteger(rest) ? '–' : numberToText(bit);
-    if (rest !== Infinity) recorder?.row([bitCell, numberToText(r), numberToText(accumulator)]);
+    if (rest !== Infinity) recorder?.row([bitCell, stepNumber(r), stepNumber(accumulator)]);
     first = false;
     rest = toInt32(rest) >> 1;
     r = remainder(multiply(r, r), modulus);
