@@ -43,6 +43,9 @@ export function isExactText(x: number): boolean {
   if (!Number.isFinite(x)) return false;
   const [, whole = '', fraction = '', exponent = '0'] = DECIMAL.exec(numberToText(Math.abs(x)))!;
   const decimalExponent = Number(exponent) - fraction.length;
+  // A double is an odd number below 2^53 times a power of two. So 10^e with e > 22 holds 5^e,
+  // which no double does, and a fraction of 17 digits at most ends within 24 places if at all.
+  if (decimalExponent > 22 || decimalExponent < -24) return false;
   const digits = BigInt(whole + fraction);
   const { mantissa, exponent: binaryExponent } = exactBinary(Math.abs(x));
   const power = (base: bigint, k: number) => (k > 0 ? base ** BigInt(k) : 1n);
