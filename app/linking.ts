@@ -5,17 +5,15 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AlgorithmRoute, RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
+import { routePath } from './routePath';
 import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
+
+export { routePath };
 
 type PathConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type State = Parameters<typeof defaultPathFromState>[0];
 type Options = Parameters<typeof defaultPathFromState>[1];
-
-/** A route's address: its name in lower case, words joined by "-" ("ModularExponentiation" → "modular-exponentiation"). */
-export function routePath(route: AlgorithmRoute): string {
-  return route.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
-}
 
 const screens = Object.fromEntries(ROUTE_ORDER.map((name) => [name, routePath(name)]));
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { SCREEN_LIST, type ScreenRoute } from '../screens/list';
+
 import { views } from './views';
 
 /** One algorithm screen: what the navigator shows, and its row on the list. */
@@ -12,77 +14,35 @@ interface AlgorithmRouteEntry {
   image: ImageSourcePropType;
 }
 
-// The route names, titles and screens' names are fixed, kept on purpose (README, "Fixed names").
-/** Every algorithm screen, keyed by its route name, in the navigator's order after the list. */
-export const ALGORITHM_ROUTES = {
-  GCD: {
-    component: views.GCD,
-    title: 'Greatest Common Divisor',
-    image: require('../logos/gcd.png'),
-  },
-  PrimeFactorization: {
-    component: views.PrimeFactorization,
-    title: 'Prime Factorization',
-    image: require('../logos/prime-factorization.png'),
-  },
-  Rooting: { component: views.Rooting, title: 'Rooting', image: require('../logos/rooting.png') },
-  Exponentiation: {
-    component: views.Exponentiation,
-    title: 'Exponentiation',
-    image: require('../logos/exponentiation.png'),
-  },
-  ModularExponentiation: {
-    component: views.ModularExponentiation,
-    title: 'Modular Exponentiation',
-    image: require('../logos/modular-exponentiation.png'),
-  },
-  Logarithm: {
-    component: views.Logarithm,
-    title: 'Logarithm',
-    image: require('../logos/logarithm.png'),
-  },
-  PrimeTest: {
-    component: views.PrimeTest,
-    title: 'Prime Test',
-    image: require('../logos/prime-test.png'),
-  },
-  LCM: { component: views.LCM, title: 'Least Common Multiple', image: require('../logos/lcm.png') },
-  Euler: {
-    component: views.Euler,
-    title: "Euler's Totient Function",
-    image: require('../logos/euler.png'),
-  },
-  CRT: {
-    component: views.CRT,
-    title: 'Chinese Remainder Theorem',
-    image: require('../logos/crt.png'),
-  },
-  Euclid: {
-    component: views.Euclid,
-    title: 'Extended Euclidean Algorithm',
-    image: require('../logos/euclid.png'),
-  },
-} as const satisfies Record<string, AlgorithmRouteEntry>;
+export type AlgorithmRoute = ScreenRoute;
 
-export type AlgorithmRoute = keyof typeof ALGORITHM_ROUTES;
+// Each list icon named literally, as the bundler needs: `logos/<picture>.png` of its list entry.
+const ICONS: Record<AlgorithmRoute, ImageSourcePropType> = {
+  PrimeFactorization: require('../logos/prime-factorization.png'),
+  GCD: require('../logos/gcd.png'),
+  LCM: require('../logos/lcm.png'),
+  Rooting: require('../logos/rooting.png'),
+  Exponentiation: require('../logos/exponentiation.png'),
+  ModularExponentiation: require('../logos/modular-exponentiation.png'),
+  Logarithm: require('../logos/logarithm.png'),
+  PrimeTest: require('../logos/prime-test.png'),
+  Euler: require('../logos/euler.png'),
+  CRT: require('../logos/crt.png'),
+  Euclid: require('../logos/euclid.png'),
+};
 
-/** The route names in the navigator's order. */
-export const ROUTE_ORDER = Object.keys(ALGORITHM_ROUTES) as AlgorithmRoute[];
+/** Every algorithm screen, keyed by its route name, from the list of screens (screens/list.ts). */
+export const ALGORITHM_ROUTES = {} as Record<AlgorithmRoute, AlgorithmRouteEntry>;
+for (const { route, title } of SCREEN_LIST) {
+  ALGORITHM_ROUTES[route] = { component: views[route], title, image: ICONS[route] };
+}
 
 /**
- * The list's rows, top to bottom. Both orders are fixed: people and automation find each
- * algorithm by its place on the list, and the navigator starts on its first route, the list.
+ * The route names in the list's order, top to bottom, which the navigator follows after its
+ * first route, the list. The order is fixed: people and automation find each algorithm by its
+ * place on the list.
  */
-export const LIST_ORDER: readonly AlgorithmRoute[] = [
-  'PrimeFactorization',
-  'GCD',
-  'LCM',
-  'Rooting',
-  'Exponentiation',
-  'ModularExponentiation',
-  'Logarithm',
-  'PrimeTest',
-  'Euler',
-  'CRT',
-  'Euclid',
-];
+export const LIST_ORDER: readonly AlgorithmRoute[] = SCREEN_LIST.map(({ route }) => route);
+
+/** The route names in the navigator's order after the list. */
+export const ROUTE_ORDER = LIST_ORDER;

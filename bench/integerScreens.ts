@@ -2,50 +2,19 @@
 // Run with: npx tsx bench/integerScreens.ts   (part of npm run bench)
 import { performance } from 'node:perf_hooks';
 
-import { CRT } from '../screens/crt/apply';
-import { EUCLID } from '../screens/euclid/apply';
-import { LCM } from '../screens/lcm/apply';
-import { Exponentiation } from '../screens/modularExponentiation/apply';
+import { screenOf, type ScreenRoute } from '../screens';
 
-import { CRT_HARDEST, LARGEST, NEAR_2_53 } from './benchInputs';
+import { SLOWEST_INPUTS } from './benchInputs';
 
-/** The CRT's log lines are not part of what is timed. */
-const dropLines = () => {};
+const INTEGER_SCREENS: ScreenRoute[] = ['ModularExponentiation', 'LCM', 'Euclid', 'CRT'];
 
-const cases: [string, () => unknown][] = [
-  [
-    'power: largest base, exponent and modulus',
-    () => Exponentiation({ input: LARGEST, input2: LARGEST, input3: '1e308' }),
-  ],
-  [
-    'power: exponent −largest, odd modulus near 2^53',
-    () => Exponentiation({ input: '3', input2: `-${LARGEST}`, input3: NEAR_2_53[0]! }),
-  ],
-  [
-    'power: fractional base, largest exponent',
-    () => Exponentiation({ input: '1.5', input2: LARGEST, input3: '7.25' }),
-  ],
-  [
-    'LCM: largest and smallest doubles',
-    () => LCM({ input: LARGEST, input2: '5e-324', input3: '' }),
-  ],
-  ['LCM: 1e308 and 0.1', () => LCM({ input: '1e308', input2: '0.1', input3: '' })],
-  ['Euclid: 1e308 and 0.1', () => EUCLID({ input: '1e308', input2: '0.1', input3: '' })],
-  [
-    'Euclid: two near 2^53',
-    () => EUCLID({ input: NEAR_2_53[0]!, input2: NEAR_2_53[1]!, input3: '' }),
-  ],
-  ['CRT: 2^1023 and seven near 2^53', () => CRT(...CRT_HARDEST, dropLines)],
-  [
-    'CRT: fractional residue, eight large moduli',
-    () =>
-      CRT(
-        Array(8).fill('0.5'),
-        Array.from({ length: 8 }, (_, i) => String(1e300 + i * 1e290)),
-        dropLines,
-      ),
-  ],
-];
+const cases = INTEGER_SCREENS.flatMap((route) => {
+  const { title, apply } = screenOf(route);
+  return SLOWEST_INPUTS[route].map(([name, texts]): [string, () => unknown] => [
+    `${title}: ${name}`,
+    () => apply(texts),
+  ]);
+});
 
 for (const [name, run] of cases) {
   for (let i = 0; i < 20; i++) run(); // warm up

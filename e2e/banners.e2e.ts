@@ -1,19 +1,25 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SCREENS } from '../screens';
+
 import { expect, loadedPicture, openApp, openScreen, test } from './support/fixtures';
 
 // Every screen's banner: its text alternative, its box, and the sharp file it loads on this
 // screen of two pixels per point (the 2x or 3x one, never the 1x one drawn blurred).
-const BANNERS = [
-  ['PrimeFactorization', 'N = p1 × p2 × … × pn', 'prime-factorization', 150, 30],
-  ['GCD', 'gcd(a, b)', 'gcd', 150, 30],
-  ['LCM', 'lcm(a, b)', 'lcm', 150, 30],
-  ['Rooting', 'square root of N, cube root of N, k-th root of N', 'rooting', 250, 30],
-  ['Exponentiation', 'N to the power a', 'exponentiation', 150, 30],
-  ['ModularExponentiation', 'N to the power a, modulo n', 'modular-exponentiation', 150, 30],
-  ['Logarithm', 'logarithm of a to base b', 'logarithm', 250, 30],
-  ['Euler', 'φ(N) = N × (1 − 1/p1) × … × (1 − 1/pk)', 'euler', 240, 60],
-  ['CRT', 'x ≡ rᵢ (mod mᵢ)', 'crt', 240, 48],
-  ['Euclid', 'x·a + y·b = gcd(x, y)', 'euclid', 300, 40],
-] as const;
+const BANNERS = SCREENS.flatMap(({ route, banner }) => {
+  if (!banner) return [];
+  // Where the form gives no box, the picture's own size: its 1x file's.
+  const own = pngSize(join(__dirname, '..', 'images', `${banner.picture}.png`));
+  const { width = own.width, height = own.height } = banner;
+  return [[route, banner.description, banner.picture, width, height] as const];
+});
+
+/** A PNG file's width and height, from its header. */
+function pngSize(file: string) {
+  const header = readFileSync(file);
+  return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
+}
 
 for (const [route, description, file, width, height] of BANNERS) {
   test(`${route}: the banner shows in its ${width} × ${height} box from its sharp file`, async ({

@@ -3,59 +3,24 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import type { InputTexts } from '../common/form/types';
 import { stepsToText } from '../common/steps/recorder';
-import type { StepsRun } from '../common/steps/types';
-import { crtSteps } from '../screens/crt/apply';
-import { euclidSteps } from '../screens/euclid/apply';
-import { eulerSteps } from '../screens/euler/apply';
-import { exponentiationSteps } from '../screens/exponentiation/apply';
-import { gcdSteps } from '../screens/gcd/apply';
-import { lcmSteps } from '../screens/lcm/apply';
-import { logarithmSteps } from '../screens/logarithm/apply';
-import { modularExponentiationSteps } from '../screens/modularExponentiation/apply';
-import { primeFactorizationSteps } from '../screens/primeFactorization/apply';
-import { primeTestSteps } from '../screens/primeTest/apply';
-import { rootingSteps } from '../screens/rooting/apply';
+import { screenOf, type ScreenRoute } from '../screens';
 
 import { accessibilityViolations } from './support/axe';
 import { applyWith, expect, openApp, openScreen, readClipboard, test } from './support/fixtures';
 import { expectTidy, scrollsSideways, SIZES } from './support/layout';
 import { resultField, SCREEN_CASES } from './support/screens';
 
-const silent = () => {};
-
 /** The steps each screen should show for its fields, as Copy steps writes them. */
-const EXPECTED_STEPS: Record<string, (inputs: Record<string, string>) => StepsRun<unknown>> = {
-  GCD: formSteps(gcdSteps),
-  LCM: formSteps(lcmSteps),
-  Euclid: formSteps(euclidSteps),
-  ModularExponentiation: formSteps(modularExponentiationSteps),
-  Rooting: formSteps(rootingSteps),
-  Exponentiation: formSteps(exponentiationSteps),
-  Logarithm: formSteps(logarithmSteps),
-  PrimeFactorization: formSteps(primeFactorizationSteps),
-  PrimeTest: formSteps(primeTestSteps),
-  Euler: formSteps(eulerSteps),
-  CRT: (inputs) =>
-    crtSteps(
-      [inputs['residue-0'], inputs['residue-1']],
-      [inputs['modulus-0'], inputs['modulus-1']],
-      silent,
-    ),
-};
+const expectedSteps = (route: ScreenRoute, inputs: Readonly<Record<string, string>>) =>
+  screenOf(route).steps(Object.values(inputs));
 
-function formSteps(steps: (inputs: InputTexts) => StepsRun) {
-  return ({ input = '', input2 = '', input3 = '' }: Record<string, string>) =>
-    steps({ input, input2, input3 });
-}
-
-const expectedText = (route: string, inputs: Record<string, string>) =>
-  stepsToText(EXPECTED_STEPS[route]!(inputs).steps);
+const expectedText = (route: ScreenRoute, inputs: Readonly<Record<string, string>>) =>
+  stepsToText(expectedSteps(route, inputs));
 
 /** Each numbered step as the screen shows it: a line, or a table row's cells (headers are none). */
-const numberedSteps = (route: string, inputs: Record<string, string>) =>
-  EXPECTED_STEPS[route]!(inputs).steps.flatMap((step) =>
+const numberedSteps = (route: ScreenRoute, inputs: Readonly<Record<string, string>>) =>
+  expectedSteps(route, inputs).flatMap((step) =>
     step.kind === 'line' ? [step.text] : step.rows.map((cells) => cells.join('\t')),
   );
 
@@ -93,7 +58,7 @@ for (const screenCase of SCREEN_CASES) {
     await page.getByTestId('copy-steps').click();
     expect(await readClipboard(page)).toBe(expected);
 
-    await page.getByTestId(route === 'CRT' ? 'clear' : 'clear-input').click();
+    await page.getByTestId(screenCase.clear).click();
     await expect(page.getByTestId('steps')).toContainText('Press Apply to see the steps');
     await expect(page.getByTestId('step-1')).toHaveCount(0);
     await page.getByTestId('show-steps').click();

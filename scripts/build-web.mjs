@@ -2,7 +2,7 @@
 // Exports the web build into dist/ (or the folder named by WEB_DIST), writes the list's first frame
 // into index.html (scripts/prerender.mjs) and makes it an installable progressive web app: a web manifest, the app's icons, and a Workbox service worker that caches
 // every file the app fetches, so after one visit the app starts with no network at all.
-// Usage: node scripts/build-web.mjs   (or: npm run build:web)
+// Usage: npm run build:web (run with tsx: it shares the app's address rule, app/routePath.ts)
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';

@@ -49,7 +49,7 @@ function run(command, args) {
 const sourcesChanged = Math.max(...SOURCES.map((source) => newestChange(join(root, source))));
 if (!existsSync(builtPage) || statSync(builtPage).mtimeMs < sourcesChanged) {
   console.log('dist/ is missing or older than the sources: building the web app first …');
-  const status = run('node', ['scripts/build-web.mjs']);
+  const status = run('npm', ['run', 'build:web']);
   if (status !== 0) process.exit(status);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

@@ -4,15 +4,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { routePath } from '../app/routePath';
+
 const SCRIPTS = '/_expo/static/js/web';
 /** A screen's own file, named by the export after the screen's module: "GCD-<hash>.js". */
 const SCREEN_FILE = /^([A-Z][A-Za-z]*)-[0-9a-f]{32}\.js$/;
 /** A picture as the export names it in a script: its 1x file. */
 const PICTURE = /"(\/assets\/[^"]+\.[0-9a-f]{32}\.png)"/g;
 
-/** The address the app gives a screen (app/linking.ts, `routePath`). */
+/** The address the app gives a screen. */
 export function screenPath(name) {
-  return `/${name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase()}`;
+  return `/${routePath(name)}`;
 }
 
 /** Each screen's address with the files it opens with: its script, then its pictures' 1x files. */

@@ -1,30 +1,6 @@
 // Every Apply handler of the app behind one signature, for the robustness tests and the benchmark.
 import { calculateResult } from '../calculator/calculatorState';
-import type { InputTexts, ResultTexts } from '../common/form/types';
-import { CRT } from '../screens/crt/apply';
-import { EUCLID } from '../screens/euclid/apply';
-import { EULER } from '../screens/euler/apply';
-import { Exponentiation } from '../screens/exponentiation/apply';
-import { GCD } from '../screens/gcd/apply';
-import { LCM } from '../screens/lcm/apply';
-import { Logarithm } from '../screens/logarithm/apply';
-import { Exponentiation as ModularExponentiation } from '../screens/modularExponentiation/apply';
-import { primeFactorization } from '../screens/primeFactorization/apply';
-import { PrimeTest } from '../screens/primeTest/apply';
-import { Rooting } from '../screens/rooting/apply';
-
-const FORM_HANDLERS: Record<string, (inputs: InputTexts) => ResultTexts> = {
-  GCD,
-  LCM,
-  EUCLID,
-  primeFactorization,
-  PrimeTest,
-  EULER,
-  ModularExponentiation,
-  Rooting,
-  Exponentiation,
-  Logarithm,
-};
+import { SCREENS } from '../screens';
 
 /** A handler fed with up to eight texts; it returns every result text it wrote. */
 export interface AnyHandler {
@@ -52,22 +28,7 @@ function keypadExpression(text: string): string {
 }
 
 export const ALL_HANDLERS: AnyHandler[] = [
-  ...Object.entries(FORM_HANDLERS).map(([name, apply]) => ({
-    name,
-    run: (texts: readonly (string | undefined)[]) => {
-      const [input = '', input2 = '', input3 = ''] = texts;
-      return Object.values(apply({ input, input2, input3 }));
-    },
-  })),
-  {
-    // Residues and moduli interleaved; a missing entry is a field never typed into.
-    name: 'CRT',
-    run: (texts) => {
-      const residues = texts.filter((_, i) => i % 2 === 0);
-      const moduli = texts.filter((_, i) => i % 2 === 1);
-      return [CRT(residues, moduli, silent)];
-    },
-  },
+  ...SCREENS.map(({ handler, apply }) => ({ name: handler, run: apply })),
   {
     // The calculator evaluates texts its keypad can build: digits, points and single operators.
     name: 'calculator',

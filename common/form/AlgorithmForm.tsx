@@ -16,10 +16,12 @@ import { StepsSection } from './StepsSection';
 import { announcementOf, withNewNotes, type NamedResult } from './announcement';
 import { useFieldChain } from './fieldChain';
 import type {
+  FormPictures,
   InputKey,
   InputTexts,
   LabelledResultsRowForm,
   OutputKey,
+  Picture,
   ResultRowForm,
   ResultTexts,
   ScreenForm,
@@ -33,7 +35,15 @@ import { useSteps } from './useSteps';
  * The form shared by the algorithm screens: banner, "Input", input rows with clear icons, Apply,
  * the result heading and result rows with Copy buttons, all bound to the screen's texts.
  */
-export function AlgorithmForm({ form }: { form: ScreenForm }) {
+export function AlgorithmForm<Form extends ScreenForm>({
+  form,
+  pictures,
+}: {
+  form: Form;
+  pictures: FormPictures<Form>;
+}) {
+  const pictureFile = (name: string) =>
+    (pictures as Readonly<Record<string, Picture['source']>>)[name]!;
   const { texts, setInput, clear, setResults: showResults } = useFormTexts();
   const { announcement, announce } = useAnnouncement();
   const readingNotes = useReadingNotes();
@@ -58,7 +68,7 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
   const chain = useFieldChain(apply);
   return (
     <ScreenFrame>
-      {form.banner && <Banner {...form.banner} />}
+      {form.banner && <Banner {...form.banner} source={pictureFile(form.banner.picture)} />}
       <Heading>Input</Heading>
       {form.inputs.map((row, index) => (
         <InputRow
@@ -84,7 +94,7 @@ export function AlgorithmForm({ form }: { form: ScreenForm }) {
           {'fields' in row ? (
             <LabelledResults row={row} texts={texts} />
           ) : (
-            <CopyableResult row={row} texts={texts} />
+            <CopyableResult row={row} texts={texts} pictureFile={pictureFile} />
           )}
         </Fragment>
       ))}
@@ -101,10 +111,20 @@ function shownResults(form: ScreenForm): NamedResult[] {
   );
 }
 
-function CopyableResult({ row, texts }: { row: ResultRowForm; texts: FormTexts }) {
+function CopyableResult({
+  row,
+  texts,
+  pictureFile,
+}: {
+  row: ResultRowForm;
+  texts: FormTexts;
+  pictureFile: (name: string) => Picture['source'];
+}) {
   return (
     <>
-      {row.label && <LabelPicture {...row.label} />}
+      {row.label && (
+        <LabelPicture source={pictureFile(row.label.picture)} description={row.label.description} />
+      )}
       <ResultRow
         fieldKey={row.key}
         value={texts[row.key]}

@@ -20,11 +20,25 @@ export interface Picture {
   description: string;
 }
 
-export interface BannerPicture extends Picture {
-  /** The box the picture is scaled into; omitted sides take the picture's own size. */
+/** The box a banner is scaled into; omitted sides take the picture's own size. */
+export interface BannerBox {
   width?: number;
   height?: number;
 }
+
+export interface BannerPicture extends Picture, BannerBox {}
+
+/**
+ * A picture as a form names it: by its file's name, which the screen's view turns into the file
+ * itself (`FormPictures`), so the form stays plain data that tests and benchmarks read too.
+ */
+export interface NamedPicture {
+  picture: string;
+  /** What the picture shows, for screen readers. */
+  description: string;
+}
+
+export interface BannerForm extends NamedPicture, BannerBox {}
 
 export interface InputRowForm {
   key: InputKey;
@@ -50,7 +64,7 @@ export interface ResultRowForm extends ResultItemForm {
   /** What that text holds, for Copy's accessible name, where it is not the row's own result. */
   copyName?: string;
   /** A small picture above the row that names its result. */
-  label?: Picture;
+  label?: NamedPicture;
 }
 
 /** A short read-only result field after its bold label ("a="), without a Copy button. */
@@ -67,7 +81,7 @@ export interface LabelledResultsRowForm extends ResultItemForm {
 }
 
 export interface ScreenForm {
-  banner?: BannerPicture;
+  banner?: BannerForm;
   inputs: readonly InputRowForm[];
   apply: ApplyHandler;
   /** Apply's computation run with a recorder: the same results and the steps that gave them. */
@@ -77,3 +91,15 @@ export interface ScreenForm {
   resultHeading: string;
   results: readonly (ResultRowForm | LabelledResultsRowForm)[];
 }
+
+type PictureOf<Part> = Part extends { picture: infer Name } ? Name : never;
+type LabelPictureOf<Row> = Row extends { label?: infer Label } ? PictureOf<Label> : never;
+
+/** The names of the pictures a form draws: its banner's and its result labels'. */
+export type PictureNameOf<Form extends ScreenForm> =
+  PictureOf<Form['banner']> | LabelPictureOf<Form['results'][number]>;
+
+/** The files of a form's pictures, by name, each a literal `require` in the screen's own view. */
+export type FormPictures<Form extends ScreenForm> = Readonly<
+  Record<PictureNameOf<Form> & string, ImageSourcePropType>
+>;

@@ -1,25 +1,14 @@
+import { screenOf, type ScreenRoute } from '..';
 import * as operands from '../../common/steps/operands';
 import { stepsToText } from '../../common/steps/recorder';
-import type { StepsRun } from '../../common/steps/types';
 import { crtSteps } from '../crt/apply';
-import { euclidSteps } from '../euclid/apply';
-import { eulerSteps } from '../euler/apply';
-import { exponentiationSteps } from '../exponentiation/apply';
-import { gcdSteps } from '../gcd/apply';
-import { lcmSteps } from '../lcm/apply';
-import { logarithmSteps } from '../logarithm/apply';
-import { modularExponentiationSteps } from '../modularExponentiation/apply';
-import { primeFactorizationSteps } from '../primeFactorization/apply';
-import { primeTestSteps } from '../primeTest/apply';
-import { rootingSteps } from '../rooting/apply';
 
 // The worked examples a student checks by hand, each with every step the screen shows.
 
 type Case = [inputs: string[], steps: string[]];
 
-function stepsOf(run: (inputs: { input: string; input2: string; input3: string }) => StepsRun) {
-  return ([input = '', input2 = '', input3 = '']: string[]) =>
-    stepsToText(run({ input, input2, input3 }).steps).split('\n');
+function stepsOf(route: ScreenRoute) {
+  return (texts: string[]) => stepsToText(screenOf(route).steps(texts)).split('\n');
 }
 
 const EXACT = 'whole numbers are exact only up to 2^53';
@@ -30,7 +19,7 @@ const BPSW =
 describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   [
     'GCD',
-    stepsOf(gcdSteps),
+    stepsOf('GCD'),
     [
       [
         ['240', '46'],
@@ -85,7 +74,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   ],
   [
     'LCM',
-    stepsOf(lcmSteps),
+    stepsOf('LCM'),
     [
       [
         ['240', '46'],
@@ -114,7 +103,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   ],
   [
     'extended Euclid',
-    stepsOf(euclidSteps),
+    stepsOf('Euclid'),
     [
       [
         ['240', '46'],
@@ -178,7 +167,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   ],
   [
     'prime factorization',
-    stepsOf(primeFactorizationSteps),
+    stepsOf('PrimeFactorization'),
     [
       [
         ['360'],
@@ -231,7 +220,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   ],
   [
     'prime test',
-    stepsOf(primeTestSteps),
+    stepsOf('PrimeTest'),
     [
       [['91'], ['91 = 7 × 13, so 91 is not prime']],
       [['97'], ['97 is prime: no prime up to √97 ≈ 9.8 divides it']],
@@ -258,7 +247,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   ],
   [
     "Euler's totient",
-    stepsOf(eulerSteps),
+    stepsOf('Euler'),
     [
       [
         ['360'],
@@ -291,7 +280,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   ],
   [
     'modular power',
-    stepsOf(modularExponentiationSteps),
+    stepsOf('ModularExponentiation'),
     [
       [
         ['3', '200', '13'],
@@ -374,7 +363,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   ],
   [
     'roots',
-    stepsOf(rootingSteps),
+    stepsOf('Rooting'),
     [
       [
         ['12', '3'],
@@ -418,7 +407,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   ],
   [
     'real power',
-    stepsOf(exponentiationSteps),
+    stepsOf('Exponentiation'),
     [
       [['2', '10'], ['N^a = 2^10 = 1024']],
       [
@@ -444,7 +433,7 @@ describe.each<[string, (inputs: string[]) => string[], Case[]]>([
   ],
   [
     'logarithm',
-    stepsOf(logarithmSteps),
+    stepsOf('Logarithm'),
     [
       [
         ['12', '7'],

@@ -1,25 +1,12 @@
 import * as fc from 'fast-check';
 
-import type { ApplyHandler, InputTexts, ResultTexts } from '../../common/form/types';
+import { SCREENS, type ScreenRoute } from '..';
+import type { InputTexts, ResultTexts } from '../../common/form/types';
 import { DOUBLE_ARITHMETIC } from '../../common/steps/operands';
 import { quoted } from '../../common/steps/reading';
 import { stepsToText } from '../../common/steps/recorder';
-import type { StepsRun } from '../../common/steps/types';
 import { fieldText } from '../../test/randomTexts';
 import { CRT, crtSteps } from '../crt/apply';
-import { EUCLID, euclidSteps } from '../euclid/apply';
-import { EULER, eulerSteps } from '../euler/apply';
-import { Exponentiation, exponentiationSteps } from '../exponentiation/apply';
-import { GCD, gcdSteps } from '../gcd/apply';
-import { LCM, lcmSteps } from '../lcm/apply';
-import { Logarithm, logarithmSteps } from '../logarithm/apply';
-import {
-  Exponentiation as ModularExponentiation,
-  modularExponentiationSteps,
-} from '../modularExponentiation/apply';
-import { primeFactorization, primeFactorizationSteps } from '../primeFactorization/apply';
-import { PrimeTest, primeTestSteps } from '../primeTest/apply';
-import { Rooting, rootingSteps } from '../rooting/apply';
 
 // The steps are recorded by the computation that makes the results: the recording run gives the
 // results Apply gives, and its last lines end in exactly the texts the result fields show.
@@ -30,51 +17,39 @@ const valueOrNone = (text: string | undefined, none: string) =>
   text ? new RegExp(`[=≈] (\\S+, shown as )?${escape(text)}$`) : none;
 const single = (none: string) => (results: ResultTexts) => [valueOrNone(results.output, none)];
 
-const SCREENS: [
-  name: string,
-  apply: ApplyHandler,
-  steps: (inputs: InputTexts) => StepsRun,
-  ending: (results: ResultTexts, inputs: InputTexts) => (string | RegExp)[],
-][] = [
-  ['GCD', GCD, gcdSteps, single('there is no result')],
-  ['LCM', LCM, lcmSteps, single('there is no result')],
-  [
+type Ending = (results: ResultTexts, inputs: InputTexts) => (string | RegExp)[];
+
+/** How each screen's steps end, by its route, with the name the tests give it. */
+const ENDINGS: Record<Exclude<ScreenRoute, 'CRT'>, [name: string, ending: Ending]> = {
+  GCD: ['GCD', single('there is no result')],
+  LCM: ['LCM', single('there is no result')],
+  ModularExponentiation: [
     'modular power',
-    ModularExponentiation,
-    modularExponentiationSteps,
     ({ output }) => [
       output ? new RegExp(`(= |So the result is )${escape(output)}$`) : 'there is no result',
     ],
   ],
-  ['real power', Exponentiation, exponentiationSteps, single('there is no result')],
-  [
+  Exponentiation: ['real power', single('there is no result')],
+  Euclid: [
     'extended Euclid',
-    EUCLID,
-    euclidSteps,
     ({ output1 = '', output2 = '', output3 = '' }) =>
       output3 === 'NaN' ? ['a, b and the GCD are NaN'] : [bezoutLine(output1, output2, output3)],
   ],
-  [
+  PrimeFactorization: [
     'prime factorization',
-    primeFactorization,
-    primeFactorizationSteps,
     ({ output }, { input }) => [
       !output ? 'there is no factorization' : output === input ? quoted(output) : output,
     ],
   ],
-  [
+  PrimeTest: [
     'prime test',
-    PrimeTest,
-    primeTestSteps,
     ({ output }) => [
       output === '' ? 'there is no result' : output === 'Prime' ? / is prime: / : 'is not prime',
     ],
   ],
-  ['totient', EULER, eulerSteps, ({ output }) => [output ? quoted(output) : 'shown as typed']],
-  [
+  Euler: ['totient', ({ output }) => [output ? quoted(output) : 'shown as typed']],
+  Rooting: [
     'roots',
-    Rooting,
-    rootingSteps,
     ({ output, output2, output3 }) =>
       output === ''
         ? ['there is no result']
@@ -84,10 +59,8 @@ const SCREENS: [
             valueOrNone(output3, 'there is no k-th root'),
           ],
   ],
-  [
+  Logarithm: [
     'logarithm',
-    Logarithm,
-    logarithmSteps,
     ({ output, output2, output3, output4 }) => [
       valueOrNone(output, ''),
       valueOrNone(output2, ''),
@@ -95,11 +68,16 @@ const SCREENS: [
       valueOrNone(output4, 'there is no logarithm to base b'),
     ],
   ],
-];
+};
+
+// Every screen of the shared form; the CRT's lists of texts are tested on their own below.
+const FORM_SCREENS = SCREENS.flatMap(({ route, form }) =>
+  route !== 'CRT' && form?.steps ? [[...ENDINGS[route], form.apply, form.steps] as const] : [],
+);
 
 const inputTexts = fc.record({ input: fieldText, input2: fieldText, input3: fieldText });
 
-describe.each(SCREENS)('the %s steps', (_name, apply, steps, ending) => {
+describe.each(FORM_SCREENS)('the %s steps', (_name, ending, apply, steps) => {
   test('come from the run that gives the results, and end in the results shown', () => {
     fc.assert(
       fc.property(inputTexts, (inputs) => {

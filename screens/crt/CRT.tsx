@@ -21,6 +21,7 @@ import { screenReadingNotes } from '../../common/steps/reading';
 import { colors, sizes, spacing } from '../../common/theme';
 
 import { CongruenceRow } from './CongruenceRow';
+import { crtBanner } from './form';
 import {
   applyCRT,
   applyCRTWithSteps,
@@ -54,13 +55,7 @@ export function CRT() {
   const fieldCount = 2 * state.shareholders.length;
   return (
     <ScreenFrame>
-      <Banner
-        source={require('../../images/crt.png')}
-        description="x ≡ rᵢ (mod mᵢ)"
-        // The picture's own size, given outright: the web build's asset registry reports none.
-        width={240}
-        height={48}
-      />
+      <Banner {...crtBanner} source={require('../../images/crt.png')} />
       <Heading>Input</Heading>
       {state.shareholders.map((row, index) => (
         <CongruenceRow

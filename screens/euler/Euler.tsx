@@ -1,21 +1,13 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { ScreenForm } from '../../common/form/types';
+import type { FormPictures } from '../../common/form/types';
 
-import { EULER, eulerSteps } from './apply';
+import { eulerForm } from './form';
 
-const eulerForm: ScreenForm = {
-  banner: {
-    source: require('../../images/euler.png'),
-    description: 'φ(N) = N × (1 − 1/p1) × … × (1 − 1/pk)',
-  },
-  inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
-  apply: EULER,
-  steps: eulerSteps,
-  raisedApply: true,
-  resultHeading: "Euler's Totient",
-  results: [{ key: 'output', name: 'totient' }],
+// Each picture required by name here, so the web build carries it with this screen's own code.
+const pictures: FormPictures<typeof eulerForm> = {
+  euler: require('../../images/euler.png'),
 };
 
 export function Euler() {
-  return <AlgorithmForm form={eulerForm} />;
+  return <AlgorithmForm form={eulerForm} pictures={pictures} />;
 }

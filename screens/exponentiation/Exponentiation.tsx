@@ -1,26 +1,13 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { ScreenForm } from '../../common/form/types';
-import { sizes } from '../../common/theme';
+import type { FormPictures } from '../../common/form/types';
 
-import { Exponentiation as applyExponentiation, exponentiationSteps } from './apply';
+import { exponentiationForm } from './form';
 
-const exponentiationForm: ScreenForm = {
-  banner: {
-    source: require('../../images/exponentiation.png'),
-    description: 'N to the power a',
-    width: 150,
-    height: sizes.bannerHeight,
-  },
-  inputs: [
-    { key: 'input', placeholder: 'Enter your base N', name: 'base N', clears: ['output'] },
-    { key: 'input2', placeholder: 'Enter your exponent a', name: 'exponent a', clears: ['output'] },
-  ],
-  apply: applyExponentiation,
-  steps: exponentiationSteps,
-  resultHeading: 'Exponentiation',
-  results: [{ key: 'output', placeholder: 'N^a', name: 'power' }],
+// Each picture required by name here, so the web build carries it with this screen's own code.
+const pictures: FormPictures<typeof exponentiationForm> = {
+  exponentiation: require('../../images/exponentiation.png'),
 };
 
 export function Exponentiation() {
-  return <AlgorithmForm form={exponentiationForm} />;
+  return <AlgorithmForm form={exponentiationForm} pictures={pictures} />;
 }

@@ -1,26 +1,13 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { ScreenForm } from '../../common/form/types';
-import { sizes } from '../../common/theme';
+import type { FormPictures } from '../../common/form/types';
 
-import { LCM as applyLCM, lcmSteps } from './apply';
+import { lcmForm } from './form';
 
-const lcmForm: ScreenForm = {
-  banner: {
-    source: require('../../images/lcm.png'),
-    description: 'lcm(a, b)',
-    width: 150,
-    height: sizes.bannerHeight,
-  },
-  inputs: [
-    { key: 'input', placeholder: 'Enter your number a', name: 'a', clears: ['output'] },
-    { key: 'input2', placeholder: 'Enter your number b', name: 'b', clears: ['output'] },
-  ],
-  apply: applyLCM,
-  steps: lcmSteps,
-  resultHeading: 'LCM',
-  results: [{ key: 'output', placeholder: '[a,b]=LCM', name: 'LCM' }],
+// Each picture required by name here, so the web build carries it with this screen's own code.
+const pictures: FormPictures<typeof lcmForm> = {
+  lcm: require('../../images/lcm.png'),
 };
 
 export function LCM() {
-  return <AlgorithmForm form={lcmForm} />;
+  return <AlgorithmForm form={lcmForm} pictures={pictures} />;
 }

@@ -1,65 +1,16 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { ScreenForm } from '../../common/form/types';
-import { sizes } from '../../common/theme';
+import type { FormPictures } from '../../common/form/types';
 
-import { Logarithm as applyLogarithm, logarithmSteps } from './apply';
+import { logarithmForm } from './form';
 
-const logBase = require('../../images/logarithm.png');
-
-const logarithmForm: ScreenForm = {
-  banner: {
-    source: logBase,
-    description: 'logarithm of a to base b',
-    width: 250,
-    height: sizes.bannerHeight,
-  },
-  inputs: [
-    {
-      key: 'input',
-      placeholder: 'Enter your number a',
-      name: 'a',
-      clears: ['output', 'output2', 'output3', 'output4'],
-    },
-    { key: 'input2', placeholder: 'Enter your base b', name: 'b', clears: ['output4'] },
-  ],
-  apply: applyLogarithm,
-  steps: logarithmSteps,
-  resultHeading: 'Logarithms',
-  results: [
-    {
-      key: 'output',
-      placeholder: 'log _{2} a',
-      name: 'base-2 logarithm',
-      label: {
-        source: require('../../images/logarithm-2.png'),
-        description: 'logarithm of a to base 2',
-      },
-    },
-    {
-      key: 'output2',
-      placeholder: 'log _{e} a',
-      name: 'natural logarithm',
-      label: { source: require('../../images/logarithm-e.png'), description: 'ln a' },
-    },
-    {
-      key: 'output3',
-      placeholder: 'log _{10} a',
-      name: 'base-10 logarithm',
-      label: {
-        source: require('../../images/logarithm-10.png'),
-        description: 'logarithm of a to base 10',
-      },
-    },
-    {
-      key: 'output4',
-      placeholder: 'log _{b} a',
-      name: 'base-b logarithm',
-      // The banner's formula names this row's result too.
-      label: { source: logBase, description: 'logarithm of a to base b' },
-    },
-  ],
+// Each picture required by name here, so the web build carries it with this screen's own code.
+const pictures: FormPictures<typeof logarithmForm> = {
+  logarithm: require('../../images/logarithm.png'),
+  'logarithm-10': require('../../images/logarithm-10.png'),
+  'logarithm-2': require('../../images/logarithm-2.png'),
+  'logarithm-e': require('../../images/logarithm-e.png'),
 };
 
 export function Logarithm() {
-  return <AlgorithmForm form={logarithmForm} />;
+  return <AlgorithmForm form={logarithmForm} pictures={pictures} />;
 }

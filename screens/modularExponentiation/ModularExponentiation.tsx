@@ -1,27 +1,13 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { ScreenForm } from '../../common/form/types';
-import { sizes } from '../../common/theme';
+import type { FormPictures } from '../../common/form/types';
 
-import { Exponentiation, modularExponentiationSteps } from './apply';
+import { modularExponentiationForm } from './form';
 
-const modularExponentiationForm: ScreenForm = {
-  banner: {
-    source: require('../../images/modular-exponentiation.png'),
-    description: 'N to the power a, modulo n',
-    width: 150,
-    height: sizes.bannerHeight,
-  },
-  inputs: [
-    { key: 'input', placeholder: 'Enter your base N', name: 'base N', clears: ['output'] },
-    { key: 'input2', placeholder: 'Enter your exponent a', name: 'exponent a', clears: ['output'] },
-    { key: 'input3', placeholder: 'Enter your modulus n', name: 'modulus n', clears: ['output'] },
-  ],
-  apply: Exponentiation,
-  steps: modularExponentiationSteps,
-  resultHeading: 'Modular Exponentiation',
-  results: [{ key: 'output', placeholder: 'a^b(mod n)', name: 'modular power' }],
+// Each picture required by name here, so the web build carries it with this screen's own code.
+const pictures: FormPictures<typeof modularExponentiationForm> = {
+  'modular-exponentiation': require('../../images/modular-exponentiation.png'),
 };
 
 export function ModularExponentiation() {
-  return <AlgorithmForm form={modularExponentiationForm} />;
+  return <AlgorithmForm form={modularExponentiationForm} pictures={pictures} />;
 }

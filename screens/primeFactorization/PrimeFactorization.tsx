@@ -1,24 +1,13 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { ScreenForm } from '../../common/form/types';
-import { sizes } from '../../common/theme';
+import type { FormPictures } from '../../common/form/types';
 
-import { primeFactorization, primeFactorizationSteps } from './apply';
+import { factorizationForm } from './form';
 
-const factorizationForm: ScreenForm = {
-  banner: {
-    source: require('../../images/prime-factorization.png'),
-    description: 'N = p1 × p2 × … × pn',
-    width: 150,
-    height: sizes.bannerHeight,
-  },
-  inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
-  apply: primeFactorization,
-  steps: primeFactorizationSteps,
-  raisedApply: true,
-  resultHeading: 'Factorization',
-  results: [{ key: 'output', placeholder: 'P1xP2x...xPn', name: 'factorization' }],
+// Each picture required by name here, so the web build carries it with this screen's own code.
+const pictures: FormPictures<typeof factorizationForm> = {
+  'prime-factorization': require('../../images/prime-factorization.png'),
 };
 
 export function PrimeFactorization() {
-  return <AlgorithmForm form={factorizationForm} />;
+  return <AlgorithmForm form={factorizationForm} pictures={pictures} />;
 }

@@ -1,50 +1,16 @@
 import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { ScreenForm } from '../../common/form/types';
-import { sizes } from '../../common/theme';
+import type { FormPictures } from '../../common/form/types';
 
-import { Rooting as applyRooting, rootingSteps } from './apply';
+import { rootingForm } from './form';
 
-const rootingForm: ScreenForm = {
-  banner: {
-    source: require('../../images/rooting.png'),
-    description: 'square root of N, cube root of N, k-th root of N',
-    width: 250,
-    height: sizes.bannerHeight,
-  },
-  inputs: [
-    {
-      key: 'input',
-      placeholder: 'Enter your number N',
-      name: 'N',
-      clears: ['output', 'output2', 'output3'],
-    },
-    { key: 'input2', placeholder: 'Enter your k-th power', name: 'k', clears: ['output3'] },
-  ],
-  apply: applyRooting,
-  steps: rootingSteps,
-  resultHeading: 'Roots',
-  results: [
-    {
-      key: 'output',
-      placeholder: 'sqrt[2]{N}',
-      name: 'square root',
-      label: { source: require('../../images/rooting-2.png'), description: 'square root of N' },
-    },
-    {
-      key: 'output2',
-      placeholder: 'sqrt[3]{N}',
-      name: 'cube root',
-      label: { source: require('../../images/rooting-3.png'), description: 'cube root of N' },
-    },
-    {
-      key: 'output3',
-      placeholder: 'sqrt[k]{N}',
-      name: 'k-th root',
-      label: { source: require('../../images/rooting-k.png'), description: 'k-th root of N' },
-    },
-  ],
+// Each picture required by name here, so the web build carries it with this screen's own code.
+const pictures: FormPictures<typeof rootingForm> = {
+  rooting: require('../../images/rooting.png'),
+  'rooting-2': require('../../images/rooting-2.png'),
+  'rooting-3': require('../../images/rooting-3.png'),
+  'rooting-k': require('../../images/rooting-k.png'),
 };
 
 export function Rooting() {
-  return <AlgorithmForm form={rootingForm} />;
+  return <AlgorithmForm form={rootingForm} pictures={pictures} />;
 }

@@ -2,15 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { routePath } from '../../app/linking';
-import { ROUTE_ORDER } from '../../app/routes';
-import { screenFiles, screenPath } from '../screen-preloads.mjs';
+import { screenFiles } from '../screen-preloads.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
-
-test('each screen file is found under the address the app gives its screen', () => {
-  expect(ROUTE_ORDER.map(screenPath)).toEqual(ROUTE_ORDER.map((name) => `/${routePath(name)}`));
-});
 
 describe('the files a screen opens with', () => {
   const dist = mkdtempSync(join(tmpdir(), 'dist-'));

@@ -4,25 +4,7 @@
 import * as CALCULATOR from '../../calculator/__fixtures__/cases';
 import { initialCalculatorState, press } from '../../calculator/calculatorState';
 import { stepsToText } from '../../common/steps/recorder';
-import type { Steps } from '../../common/steps/types';
-import * as CRT from '../../screens/crt/__fixtures__/cases';
-import { crtSteps } from '../../screens/crt/apply';
-import * as EUCLID from '../../screens/euclid/__fixtures__/cases';
-import { euclidSteps } from '../../screens/euclid/apply';
-import * as EULER from '../../screens/euler/__fixtures__/cases';
-import { eulerSteps } from '../../screens/euler/apply';
-import { exponentiationSteps } from '../../screens/exponentiation/apply';
-import { gcdSteps } from '../../screens/gcd/apply';
-import * as LCM from '../../screens/lcm/__fixtures__/cases';
-import { lcmSteps } from '../../screens/lcm/apply';
-import { logarithmSteps } from '../../screens/logarithm/apply';
-import * as MODULAR_POWER from '../../screens/modularExponentiation/__fixtures__/cases';
-import { modularExponentiationSteps } from '../../screens/modularExponentiation/apply';
-import * as FACTORIZATION from '../../screens/primeFactorization/__fixtures__/cases';
-import { primeFactorizationSteps } from '../../screens/primeFactorization/apply';
-import * as PRIME_TEST from '../../screens/primeTest/__fixtures__/cases';
-import { primeTestSteps } from '../../screens/primeTest/apply';
-import { rootingSteps } from '../../screens/rooting/apply';
+import { SCREENS } from '../../screens';
 import { ALL_HANDLERS } from '../handlers';
 
 declare const print: (text: string) => void;
@@ -43,27 +25,9 @@ type Row = readonly unknown[];
 const handlers = new Map(ALL_HANDLERS.map((handler) => [handler.name, handler]));
 
 const silent = () => {};
-const fields = ([input = '', input2 = '', input3 = '']: Texts) => ({ input, input2, input3 });
 
 // The steps a screen shows, from the same field texts as its handler.
-const STEPS: Record<string, (texts: Texts) => Steps> = {
-  GCD: (texts) => gcdSteps(fields(texts)).steps,
-  LCM: (texts) => lcmSteps(fields(texts)).steps,
-  EUCLID: (texts) => euclidSteps(fields(texts)).steps,
-  ModularExponentiation: (texts) => modularExponentiationSteps(fields(texts)).steps,
-  Rooting: (texts) => rootingSteps(fields(texts)).steps,
-  Exponentiation: (texts) => exponentiationSteps(fields(texts)).steps,
-  Logarithm: (texts) => logarithmSteps(fields(texts)).steps,
-  primeFactorization: (texts) => primeFactorizationSteps(fields(texts)).steps,
-  PrimeTest: (texts) => primeTestSteps(fields(texts)).steps,
-  EULER: (texts) => eulerSteps(fields(texts)).steps,
-  CRT: (texts) =>
-    crtSteps(
-      texts.filter((_, i) => i % 2 === 0),
-      texts.filter((_, i) => i % 2 === 1),
-      silent,
-    ).steps,
-};
+const STEPS = new Map(SCREENS.map(({ handler, steps }) => [handler, steps]));
 
 /**
  * JSON in ASCII alone: the engines write other characters differently (one turns a lone
@@ -79,23 +43,9 @@ function asciiJson(value: unknown): string {
 function call(label: string, name: string, texts: Texts): void {
   const results = handlers.get(name)!.run(texts);
   print(`${label}\t${name}\t${asciiJson(results)}`);
-  const steps = STEPS[name];
+  const steps = STEPS.get(name);
   if (steps) print(`${label}\t${name} steps\t${asciiJson([stepsToText(steps(texts))])}`);
 }
-
-const leadingTexts = (count: number) => (row: Row) => row.slice(0, count) as string[];
-
-// Each fixture module, the handler its tables feed, and the field texts of one row.
-const TABLES: [module: Record<string, unknown>, handler: string, texts: (row: Row) => Texts][] = [
-  [LCM, 'LCM', leadingTexts(2)],
-  [EUCLID, 'EUCLID', leadingTexts(2)],
-  [EULER, 'EULER', leadingTexts(1)],
-  [FACTORIZATION, 'primeFactorization', leadingTexts(1)],
-  [PRIME_TEST, 'PrimeTest', leadingTexts(1)],
-  [MODULAR_POWER, 'ModularExponentiation', leadingTexts(3)],
-  // Residue and modulus interleaved; an untouched field is a missing entry.
-  [CRT, 'CRT', (row) => (row[1] as CRT.Entry[][]).flat().map((entry) => entry ?? undefined)],
-];
 
 // Texts at the edges of the numeric rules, in every pair for the handlers of one or two fields.
 const EDGE_TEXTS = [
@@ -121,10 +71,10 @@ const SINGLE_HANDLERS = ['primeFactorization', 'PrimeTest', 'EULER'];
 const REAL_HANDLERS = ['Rooting', 'Exponentiation', 'Logarithm'];
 
 export function runEveryCase({ texts, doubles }: EngineInputs): void {
-  for (const [module, handler, rowTexts] of TABLES) {
-    for (const [table, rows] of Object.entries(module)) {
+  for (const { handler, cases } of SCREENS) {
+    for (const [table, rows] of Object.entries(cases.tables)) {
       if (!Array.isArray(rows)) continue;
-      rows.forEach((row: Row, i) => call(`${table}#${i}`, handler, rowTexts(row)));
+      rows.forEach((row: Row, i) => call(`${table}#${i}`, handler, [...cases.fieldTexts(row)]));
     }
   }
   CALCULATOR.RESULTS.forEach(([expression], i) => call(`RESULTS#${i}`, 'calculator', [expression]));

@@ -11,7 +11,7 @@ import {
 import { AlgorithmForm } from '../AlgorithmForm';
 import type { ApplyHandler, ScreenForm, InputTexts, ResultTexts } from '../types';
 
-const picture = require('../../../images/gcd.png');
+const pictures = { gcd: require('../../../images/gcd.png') };
 
 /** Each result shows which inputs Apply saw, so a test can tell every row apart. */
 const echo: ApplyHandler = ({ input, input2 }: InputTexts) => ({
@@ -23,7 +23,7 @@ const echo: ApplyHandler = ({ input, input2 }: InputTexts) => ({
 
 function fixture(apply: ApplyHandler = echo): ScreenForm {
   return {
-    banner: { source: picture, description: 'f(a, b)', width: 150, height: 30 },
+    banner: { picture: 'gcd', description: 'f(a, b)', width: 150, height: 30 },
     inputs: [
       { key: 'input', placeholder: 'Enter a', name: 'a', clears: ['output', 'output2'] },
       { key: 'input2', placeholder: 'Enter b', name: 'b', clears: ['output1'] },
@@ -37,14 +37,14 @@ function fixture(apply: ApplyHandler = echo): ScreenForm {
         key: 'output2',
         name: 'third',
         copies: 'output4',
-        label: { source: picture, description: 'third label' },
+        label: { picture: 'gcd', description: 'third label' },
       },
     ],
   };
 }
 
 test('a new screen shows its pictures, headings, empty fields and placeholders', () => {
-  renderWithProviders(<AlgorithmForm form={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} pictures={pictures} />);
 
   expect(screen.getByRole('image', { name: 'f(a, b)' })).toBeOnTheScreen();
   expect(screen.getByRole('image', { name: 'third label' })).toBeOnTheScreen();
@@ -64,7 +64,7 @@ test('a new screen shows its pictures, headings, empty fields and placeholders',
 });
 
 test('every control has an accessible name; result fields cannot be edited', () => {
-  renderWithProviders(<AlgorithmForm form={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} pictures={pictures} />);
 
   for (const name of ['Clear a', 'Clear b', 'Apply', 'Copy first', 'Copy second', 'Copy third']) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
@@ -77,7 +77,7 @@ test('every control has an accessible name; result fields cannot be edited', () 
 
 test('Apply hands over the texts exactly as typed, and the fields keep them', async () => {
   const apply = jest.fn(echo);
-  renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
+  renderWithProviders(<AlgorithmForm form={fixture(apply)} pictures={pictures} />);
 
   await typeAndApply({ input: '007', input2: ' 1,5 ' });
 
@@ -90,7 +90,7 @@ test('Apply hands over the texts exactly as typed, and the fields keep them', as
 test('result texts that an Apply leaves out keep their text', async () => {
   const apply = jest.fn<ResultTexts, [InputTexts]>(() => ({ output: 'again' }));
   apply.mockImplementationOnce(echo);
-  renderWithProviders(<AlgorithmForm form={fixture(apply)} />);
+  renderWithProviders(<AlgorithmForm form={fixture(apply)} pictures={pictures} />);
 
   const user = await typeAndApply({ input: '1', input2: '2' });
   await user.press(screen.getByRole('button', { name: 'Apply' }));
@@ -102,7 +102,7 @@ test.each([
   ['clear-input', ['', '2', '', 'b=2', '']],
   ['clear-input2', ['1', '', 'a=1', '', '1|2']],
 ])('%s empties its row and the results it lists, nothing else', async (clearId, expected) => {
-  renderWithProviders(<AlgorithmForm form={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} pictures={pictures} />);
   const user = await typeAndApply({ input: '1', input2: '2' });
 
   await user.press(screen.getByTestId(clearId));
@@ -111,7 +111,7 @@ test.each([
 });
 
 test("Copy writes its row's text, or the text its row names, even when empty", async () => {
-  renderWithProviders(<AlgorithmForm form={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} pictures={pictures} />);
   const user = userEvent.setup();
 
   await user.press(screen.getByTestId('copy-output'));
@@ -127,13 +127,13 @@ test("Copy writes its row's text, or the text its row names, even when empty", a
 // the tapped control have it. The test renderer hands presses straight to the control, so a press
 // here would pass either way: what keeps the behaviour is this setting of the form's scroll view.
 test('taps act at once while the keyboard is open', () => {
-  renderWithProviders(<AlgorithmForm form={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} pictures={pictures} />);
 
   expect(screen.getByTestId('form')).toHaveProp('keyboardShouldPersistTaps', 'handled');
 });
 
 test('the banner is scaled into its box', () => {
-  renderWithProviders(<AlgorithmForm form={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} pictures={pictures} />);
   const banner = screen.getByTestId('banner');
   expect(banner).toHaveStyle({ width: 150, aspectRatio: 5 });
 });
@@ -142,7 +142,7 @@ test('the banner is scaled into its box', () => {
 // Every text node of the tree is read here: no query or matcher walks them all.
 /* eslint-disable no-restricted-syntax, testing-library/no-node-access */
 test("every text follows the phone's font scaling, the fields without the control kit's cap", () => {
-  renderWithProviders(<AlgorithmForm form={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} pictures={pictures} />);
   const isGlyph = (style: unknown) =>
     ['FontAwesome', 'AntDesign'].includes(StyleSheet.flatten(style as TextStyle)?.fontFamily ?? '');
   const texts = screen.root.findAll(

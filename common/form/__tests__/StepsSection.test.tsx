@@ -40,7 +40,7 @@ async function typeAndApply(text: string) {
 
 test('hidden, the steps cost Apply nothing; shown, they come from the run that gives the result', async () => {
   const { form, apply, steps } = fixture();
-  renderWithProviders(<AlgorithmForm form={form} />);
+  renderWithProviders(<AlgorithmForm form={form} pictures={{}} />);
   expect(screen.queryByTestId('steps')).toBeNull();
 
   const user = await typeAndApply('7');
@@ -61,7 +61,7 @@ test('hidden, the steps cost Apply nothing; shown, they come from the run that g
 
 test('before Apply and after a clear the section asks for Apply and Copy steps is disabled; with steps it writes plain text', async () => {
   const { form } = fixture();
-  renderWithProviders(<AlgorithmForm form={form} />);
+  renderWithProviders(<AlgorithmForm form={form} pictures={{}} />);
   const user = userEvent.setup();
   await user.press(screen.getByRole('button', { name: 'Show steps' }));
   expect(screen.getByText('Press Apply to see the steps')).toBeOnTheScreen();
@@ -86,7 +86,7 @@ test('before Apply and after a clear the section asks for Apply and Copy steps i
 
 test('a phone screen reader reads each table row as its headers and cells', async () => {
   const { form } = fixture();
-  renderWithProviders(<AlgorithmForm form={form} />);
+  renderWithProviders(<AlgorithmForm form={form} pictures={{}} />);
   const user = await typeAndApply('3');
   await user.press(screen.getByRole('button', { name: 'Show steps' }));
   expect(screen.getByTestId('step-2')).toHaveProp('accessibilityLabel', 'n 3, twice 33');

@@ -1,0 +1,58 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SCREENS } from '..';
+import { LIST_ROWS } from '../../app/__fixtures__/listRows';
+import { linkingConfig } from '../../app/linking';
+import { routePath } from '../../app/routePath';
+import { ALGORITHM_ROUTES, LIST_ORDER } from '../../app/routes';
+// Under the phone presets the bare name is the phone's file; the linter reads it as the web's.
+// eslint-disable-next-line import/no-duplicates
+import { views as phoneViews } from '../../app/views';
+// eslint-disable-next-line import/no-duplicates
+import { views as webViews } from '../../app/views.web';
+
+// Everywhere a screen on the list must be found besides its own folder: the list's fixed record
+// of rows, the navigator and the links, the views of both platforms, and its pictures.
+
+const root = join(__dirname, '..', '..');
+
+test('the list holds the fixed rows, in their order', () => {
+  expect(SCREENS.map(({ route, title }) => [route, title])).toEqual(LIST_ROWS);
+  expect(LIST_ORDER).toEqual(LIST_ROWS.map(([route]) => route));
+});
+
+describe.each(SCREENS.map((screen) => [screen.route, screen] as const))('%s', (route, screen) => {
+  test('is a route with its view on both platforms, and an address of its picture name', () => {
+    expect(ALGORITHM_ROUTES[route]).toMatchObject({ title: screen.title });
+    expect(phoneViews[route]).toEqual(expect.any(Function));
+    expect(webViews[route].displayName).toBe(`Lazy(${route})`);
+    expect(screen.picture).toBe(routePath(route));
+    expect(linkingConfig.screens).toHaveProperty(route, screen.picture);
+  });
+
+  test('has its list icon, and its banner where it shows one', () => {
+    expect(ALGORITHM_ROUTES[route].image).toMatchObject({
+      testUri: expect.stringContaining(`logos/${screen.picture}.png`),
+    });
+    for (const file of [`logos/${screen.picture}.png`, `art/logos/${screen.picture}.svg`]) {
+      expect(existsSync(join(root, file))).toBe(true);
+    }
+    if (screen.banner) {
+      expect(existsSync(join(root, 'images', `${screen.banner.picture}.png`))).toBe(true);
+    }
+  });
+
+  test('has cases, and a sample that gives a result', () => {
+    const tables = Object.values(screen.cases.tables).filter(Array.isArray);
+    expect(tables.length).toBeGreaterThan(0);
+    expect(screen.apply(Object.values(screen.sample.inputs))).toContainEqual(
+      expect.stringMatching(/./),
+    );
+  });
+});
+
+test('each screen has a handler name of its own', () => {
+  const names = SCREENS.map(({ handler }) => handler);
+  expect(new Set(names).size).toBe(names.length);
+});

@@ -1,0 +1,86 @@
+import type { BannerForm, InputKey, InputTexts, OutputKey, ScreenForm } from '../common/form/types';
+import type { Steps } from '../common/steps/types';
+
+import type { ScreenRoute } from './list';
+
+/** Field texts in the order a person types them; undefined for a field never typed into. */
+export type FieldTexts = readonly (string | undefined)[];
+
+/** A row of a case table: the field texts first, then what the screen shows for them. */
+export type CaseRow = readonly unknown[];
+
+/**
+ * One algorithm screen as the tests, the browser tests and the benchmarks see it, beside its
+ * route, title and picture in the list (list.ts). Pure data and functions: no view.
+ */
+export interface ScreenDescriptor<Route extends ScreenRoute = ScreenRoute> {
+  route: Route;
+  /**
+   * The handler's name in the tests' and benchmarks' tables: the Apply handler's own, except the
+   * modular power's, which shares its name `Exponentiation` with the real power's.
+   */
+  handler: string;
+  banner?: BannerForm;
+  /** The shared form the screen draws; the CRT draws its own congruence rows. */
+  form?: ScreenForm;
+  /** Apply on field texts: every result text it wrote, in the form's order. */
+  apply(texts: FieldTexts): unknown[];
+  /** The steps the screen shows for the same field texts. */
+  steps(texts: FieldTexts): Steps;
+  cases: {
+    /** Every table of the screen's `__fixtures__/cases.ts`, by its name. */
+    tables: Readonly<Record<string, unknown>>;
+    /** The field texts that lead a row. */
+    fieldTexts(row: CaseRow): FieldTexts;
+    /** The rows the browser types one after another into one opened screen: inputs, then results. */
+    browser?: {
+      inputs: readonly InputKey[];
+      outputs: readonly OutputKey[];
+      rows: readonly (readonly string[])[];
+    };
+  };
+  /**
+   * Field texts that give a result, by the fields' test IDs; the test ID of the field that shows
+   * it, and of the control that empties the screen's first field with its results.
+   */
+  sample: { inputs: Readonly<Record<string, string>>; output: string; clear: string };
+}
+
+const fields = ([input = '', input2 = '', input3 = '']: FieldTexts): InputTexts => ({
+  input,
+  input2,
+  input3,
+});
+
+/** The screen of a shared form, its handler, steps and tables read from the form. */
+export function formScreen<Route extends ScreenRoute>({
+  form,
+  tables,
+  browserRows,
+  sample,
+  ...named
+}: {
+  route: Route;
+  handler: string;
+  form: ScreenForm & { steps: NonNullable<ScreenForm['steps']> };
+  tables: Readonly<Record<string, unknown>>;
+  /** The rows the browser types in, where it types a table into this screen. */
+  browserRows?: readonly (readonly string[])[];
+  sample: Readonly<Record<string, string>>;
+}): ScreenDescriptor<Route> {
+  const inputs = form.inputs.map((row) => row.key);
+  const outputs = form.results.flatMap((row) => ('key' in row ? [row.key] : []));
+  return {
+    ...named,
+    banner: form.banner,
+    form,
+    apply: (texts) => Object.values(form.apply(fields(texts))),
+    steps: (texts) => form.steps(fields(texts)).steps,
+    cases: {
+      tables,
+      fieldTexts: (row) => row.slice(0, inputs.length) as string[],
+      browser: browserRows && { inputs, outputs, rows: browserRows },
+    },
+    sample: { inputs: sample, output: outputs[0]!, clear: 'clear-input' },
+  };
+}

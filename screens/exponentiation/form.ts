@@ -1,0 +1,21 @@
+import type { ScreenForm } from '../../common/form/types';
+import { sizes } from '../../common/tokens';
+
+import { Exponentiation as applyExponentiation, exponentiationSteps } from './apply';
+
+export const exponentiationForm = {
+  banner: {
+    picture: 'exponentiation',
+    description: 'N to the power a',
+    width: 150,
+    height: sizes.bannerHeight,
+  },
+  inputs: [
+    { key: 'input', placeholder: 'Enter your base N', name: 'base N', clears: ['output'] },
+    { key: 'input2', placeholder: 'Enter your exponent a', name: 'exponent a', clears: ['output'] },
+  ],
+  apply: applyExponentiation,
+  steps: exponentiationSteps,
+  resultHeading: 'Exponentiation',
+  results: [{ key: 'output', placeholder: 'N^a', name: 'power' }],
+} as const satisfies ScreenForm;

@@ -1,0 +1,19 @@
+import { formScreen } from '../descriptor';
+
+import * as tables from './__fixtures__/cases';
+import { modularExponentiationForm } from './form';
+
+export const modularExponentiation = formScreen({
+  route: 'ModularExponentiation',
+  handler: 'ModularExponentiation',
+  form: modularExponentiationForm,
+  tables,
+  // Typed in as one table; a row of empty fields shows no result.
+  browserRows: [
+    ...tables.WHOLE_CASES,
+    ...tables.NEGATIVE_EXPONENT_CASES,
+    ...tables.NON_WHOLE_CASES,
+    ...tables.EMPTY_FIELD_CASES.map((inputs) => [...inputs, '']),
+  ],
+  sample: { input: '4', input2: '13', input3: '497' },
+});

@@ -1,0 +1,11 @@
+import type { ScreenForm } from '../../common/form/types';
+
+import { PrimeTest as applyPrimeTest, primeTestSteps } from './apply';
+
+export const primeTestForm = {
+  inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
+  apply: applyPrimeTest,
+  steps: primeTestSteps,
+  resultHeading: 'Is N prime?',
+  results: [{ key: 'output', placeholder: 'Prime/Not Prime', name: 'verdict' }],
+} as const satisfies ScreenForm;
