@@ -160,7 +160,7 @@ const LOST = '9007199254740993 reads as 9007199254740992: whole numbers are exac
 
 test('after Apply, a field whose text lost digits or is no number has a note, heard with the results, until it changes', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  renderWithProviders(<AlgorithmForm form={fixture()} />);
+  renderWithProviders(<AlgorithmForm form={fixture()} pictures={pictures} />);
   const user = await typeAndApply({ input: '9007199254740993', input2: 'x' });
   expect(screen.getByTestId('reading-note-input')).toHaveTextContent(LOST);
   expect(screen.getByTestId('reading-note-input2')).toHaveTextContent(
