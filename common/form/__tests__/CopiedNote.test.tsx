@@ -47,7 +47,7 @@ function press() {
 
 test('"Copied" follows a copy, is announced, and goes by itself within a few seconds', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  renderWithProviders(<AlgorithmForm form={form} />);
+  renderWithProviders(<AlgorithmForm form={form} pictures={{}} />);
   expect(screen.queryByTestId('copied')).toBeNull();
 
   await press().press(screen.getByRole('button', { name: 'Copy result' }));
@@ -66,7 +66,7 @@ test.each([
 ])('no note when the clipboard %s', async (_, write) => {
   (Clipboard.setStringAsync as jest.Mock).mockImplementationOnce(write);
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  renderWithProviders(<AlgorithmForm form={form} />);
+  renderWithProviders(<AlgorithmForm form={form} pictures={{}} />);
   await press().press(screen.getByRole('button', { name: 'Copy result' }));
   await act(async () => {
     jest.advanceTimersByTime(100);
