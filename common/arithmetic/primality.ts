@@ -5,7 +5,23 @@
 // found none that passes it, so below 2^64, and thus below 2^53, passing both means prime. The
 // tests cross-check it with an independent many-base Miller–Rabin verdict.
 
-import { addMod, mulMod, powMod, subMod } from './modularDoubles';
+import { addMod, fixedModulus, mulModFixed, subMod, type FixedModulus } from './modularDoubles';
+
+// The products go through a modulus prepared once (mulModFixed): one call per product where
+// mulMod makes three, which is most of their cost on the phone's engine, and no division.
+
+/** b^e mod m.n for whole 0 ≤ b < m.n and e ≥ 1. */
+function powModFixed(b: number, e: number, m: FixedModulus): number {
+  let result = 1;
+  let base = b;
+  let rest = e;
+  while (rest > 0) {
+    if (rest % 2 === 1) result = mulModFixed(result, base, m);
+    rest = Math.floor(rest / 2);
+    if (rest > 0) base = mulModFixed(base, base, m);
+  }
+  return result;
+}
 
 /** Whether n is a strong probable prime to the base: n odd, 3 ≤ n, 2 ≤ base < n. */
 export function strongProbablePrime(n: number, base: number): boolean {
@@ -16,10 +32,11 @@ export function strongProbablePrime(n: number, base: number): boolean {
     s++;
   }
   const minusOne = n - 1;
-  let x = powMod(base, d, n);
+  const m = fixedModulus(n);
+  let x = powModFixed(base, d, m);
   if (x === 1 || x === minusOne) return true;
   for (let i = 1; i < s; i++) {
-    x = mulMod(x, x, n);
+    x = mulModFixed(x, x, m);
     if (x === minusOne) return true;
   }
   return false;
@@ -72,6 +89,7 @@ export function strongLucasProbablePrime(n: number): boolean {
   const D = selfridgeD(n);
   if (D === 0) return false;
   const qModN = residue((1 - D) / 4, n);
+  const m = fixedModulus(n);
   let d = n + 1;
   let s = 0;
   while (d % 2 === 0) {
@@ -87,23 +105,23 @@ export function strongLucasProbablePrime(n: number): boolean {
   let vNext = subMod(1, addMod(qModN, qModN, n), n); // V_2 = P² − 2Q
   let qk = qModN;
   for (let i = bits.length - 2; i >= 0; i--) {
-    const middle = subMod(mulMod(v, vNext, n), qk, n);
+    const middle = subMod(mulModFixed(v, vNext, m), qk, n);
     if (bits[i] === 1) {
-      const qNext = mulMod(qk, qModN, n);
-      vNext = subMod(mulMod(vNext, vNext, n), addMod(qNext, qNext, n), n);
+      const qNext = mulModFixed(qk, qModN, m);
+      vNext = subMod(mulModFixed(vNext, vNext, m), addMod(qNext, qNext, n), n);
       v = middle;
-      qk = mulMod(qk, qNext, n);
+      qk = mulModFixed(qk, qNext, m);
     } else {
-      v = subMod(mulMod(v, v, n), addMod(qk, qk, n), n);
+      v = subMod(mulModFixed(v, v, m), addMod(qk, qk, n), n);
       vNext = middle;
-      qk = mulMod(qk, qk, n);
+      qk = mulModFixed(qk, qk, m);
     }
   }
   if (addMod(vNext, vNext, n) === v || v === 0) return true;
   for (let r = 1; r < s; r++) {
-    v = subMod(mulMod(v, v, n), addMod(qk, qk, n), n);
+    v = subMod(mulModFixed(v, v, m), addMod(qk, qk, n), n);
     if (v === 0) return true;
-    qk = mulMod(qk, qk, n);
+    qk = mulModFixed(qk, qk, m);
   }
   return false;
 }

@@ -1,9 +1,10 @@
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../../test/corpus';
 import { referenceIsPrime } from '../../../test/referencePrimes';
+import { ellipticCurves } from '../ecm';
 import { addMod, gcd, mulMod } from '../modularDoubles';
 import { pollardBrent } from '../pollardRho';
 import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';
-import { distinctPrimeFactors, isPrimeWhole, primeFactors } from '../primes';
+import { distinctPrimeFactors, isPrimeWhole, primeFactors, SPLIT_PLAN } from '../primes';
 import {
   advance,
   continueSquareForms,
@@ -79,6 +80,23 @@ describe('primeFactors', () => {
   });
 });
 
+describe('the splitting plan', () => {
+  // Each way through the plan must give the same factors: curves from the start, rho alone, and
+  // the square forms without the curves.
+  const plain = { ...SPLIT_PLAN };
+  afterEach(() => Object.assign(SPLIT_PLAN, plain));
+  test.each([
+    ['curves at once', { rhoSteps: 0, squareFormsAlone: 0 }],
+    ['rho after the quick looks', { rhoSteps: Infinity }],
+    ['no curves', { curveBatches: 0 }],
+  ])('%s', (_, plan) => {
+    const values = [...hardValues, ...seededValues().slice(0, 400)].filter((n) => n >= 2);
+    const before = values.map((n) => primeFactors(n));
+    Object.assign(SPLIT_PLAN, plan);
+    expect(values.map((n) => primeFactors(n))).toEqual(before);
+  });
+});
+
 describe('splitting a composite', () => {
   // Every way of splitting must find a proper divisor on its own.
   const semiprimes = [
@@ -89,7 +107,8 @@ describe('splitting a composite', () => {
     1e6 + 3,
   ].filter((n) => !referenceIsPrime(n));
   test.each(semiprimes)('%p', (n) => {
-    for (const d of [squfof(n), pollardBrent(n)]) {
+    const curves = ellipticCurves(n, { b1: 150, b2: 10000, giant: 210, curves: 2000 });
+    for (const d of [squfof(n), pollardBrent(n), curves]) {
       expect([d > 1, d < n, n % d]).toEqual([true, true, 0]);
     }
   });
