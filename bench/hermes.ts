@@ -7,19 +7,25 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { primeFactorization } from '../screens/primeFactorization/apply';
 import { bundleForEngines, findHermes, runUnderHermes } from '../scripts/hermes.mjs';
 import { HARD_CORPUS } from '../test/corpus';
 import { ALL_HANDLERS } from '../test/handlers';
 
 import { HARD_TEXTS, RANDOM_TEXTS } from './benchInputs';
+import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
 
 const PRIME_SCREENS = ['primeFactorization', 'PrimeTest', 'EULER'];
 /** Texts per handler that Node found slowest, timed closely under Hermes too. */
 const NODE_CANDIDATES = 10;
+/** Numbers of each semiprime kind for each way of splitting alone. */
+const METHOD_NUMBERS = 100;
 
 interface HermesResults {
   corpus: Record<string, number[]>;
   slowest: Record<string, { millis: number; index: number; candidates: number }>;
+  searched: { kind: string; worst: Record<string, { millis: number; n: number }> }[];
+  methods: { kind: string; rho: number; squfof: number; curves: number }[];
 }
 
 function shortened(texts: readonly (string | undefined)[]): string {
@@ -47,11 +53,26 @@ if (!hermes) {
   }
   const folder = mkdtempSync(join(tmpdir(), 'zorvelin-hermes-'));
   const bundle = bundleForEngines(join(__dirname, 'hermesEntry.ts'), join(folder, 'bundle.js'));
+  // The search of bench/sideBySide.ts again: the slowest numbers of each kind in Node.
+  const factorize = (n: number) => primeFactorization({ input: String(n), input2: '', input3: '' });
+  const searched = KINDS.map((kind, i) => ({
+    kind: kind[0],
+    numbers: slowestOf(factorize, numbersOf(kind, SEARCHED, SEARCH_SEED + i), NODE_CANDIDATES).map(
+      ({ n }) => n,
+    ),
+  }));
+  const methods = KINDS.slice(1).map((kind, i) => ({
+    kind: kind[0],
+    numbers: numbersOf(kind, METHOD_NUMBERS, 20261224 + i + 1),
+    bounds: CURVE_BOUNDS[i]!,
+  }));
   const inputs = {
     corpus: HARD_CORPUS.map(([text]) => text),
     primeScreens: PRIME_SCREENS,
     texts: texts.map((row) => row.map((t) => t ?? null)),
     nodeSlowest,
+    searched,
+    methods,
   };
   const script = join(folder, 'bench.js');
   writeFileSync(
@@ -86,4 +107,23 @@ if (!hermes) {
   console.log(
     `\nslowest Apply of any screen under Hermes: ${ms(overall.millis)} (${overall.name}, ${shortened(texts[overall.index]!)})`,
   );
+
+  console.log(
+    `\nUnder Hermes, the prime screens on the ${NODE_CANDIDATES} slowest of ${SEARCHED} random numbers of each kind (found in Node), the slowest Apply:\n`,
+  );
+  console.log(`| kind | ${PRIME_SCREENS.join(' | ')} |`);
+  console.log(`|---|${PRIME_SCREENS.map(() => '---|').join('')}`);
+  for (const { kind, worst } of results.searched) {
+    const cells = PRIME_SCREENS.map((name) => `${ms(worst[name]!.millis)} (${worst[name]!.n})`);
+    console.log(`| ${kind} | ${cells.join(' | ')} |`);
+  }
+
+  console.log(
+    `\nUnder Hermes, each way of splitting alone on ${METHOD_NUMBERS} numbers of each semiprime kind, per number (least of 3 passes):\n`,
+  );
+  console.log('| kind | Pollard–Brent rho | SQUFOF | elliptic curves |');
+  console.log('|---|---|---|---|');
+  for (const { kind, rho, squfof, curves } of results.methods) {
+    console.log(`| ${kind} | ${ms(rho)} | ${ms(squfof)} | ${ms(curves)} |`);
+  }
 }

@@ -1,5 +1,8 @@
 // Bundled for the hermes VM by bench/hermes.ts: times every handler there. The inputs come in a
 // global that the driver writes ahead of this bundle; the results go out as one JSON line.
+import { ellipticCurves, type CurveBounds } from '../common/arithmetic/ecm';
+import { pollardBrent } from '../common/arithmetic/pollardRho';
+import { squfof } from '../common/arithmetic/squfof';
 import { ALL_HANDLERS } from '../test/handlers';
 
 interface HermesBenchInputs {
@@ -8,6 +11,10 @@ interface HermesBenchInputs {
   texts: (string | null)[][];
   /** Per handler, the indices of the texts that took longest in Node. */
   nodeSlowest: Record<string, number[]>;
+  /** Per kind of number, the slowest the search found in Node. */
+  searched: { kind: string; numbers: number[] }[];
+  /** Per semiprime kind, numbers for each way of splitting alone. */
+  methods: { kind: string; numbers: number[]; bounds: CurveBounds }[];
 }
 
 /** Candidates per handler timed again at length. */
@@ -69,4 +76,36 @@ for (const handler of ALL_HANDLERS) {
   slowest[handler.name] = worst;
 }
 
-print(JSON.stringify({ corpus, slowest }));
+// The prime screens on the slowest numbers of each kind that the search found in Node.
+const searched = BENCH_INPUTS.searched.map(({ kind, numbers }) => {
+  const worst: Record<string, { millis: number; n: number }> = {};
+  for (const handler of ALL_HANDLERS) {
+    if (!BENCH_INPUTS.primeScreens.includes(handler.name)) continue;
+    worst[handler.name] = { millis: 0, n: 0 };
+    for (const n of numbers) {
+      const millis = medianOfThree(() => handler.run([String(n)]), 20);
+      if (millis > worst[handler.name]!.millis) worst[handler.name] = { millis, n };
+    }
+  }
+  return { kind, worst };
+});
+
+/** Milliseconds per number of split over the numbers, the least of three passes. */
+function perNumber(split: (n: number) => number, numbers: number[]): number {
+  let best = Infinity;
+  for (let pass = 0; pass < 3; pass++) {
+    const start = Date.now();
+    numbers.forEach(split);
+    best = Math.min(best, (Date.now() - start) / numbers.length);
+  }
+  return best;
+}
+
+const methods = BENCH_INPUTS.methods.map(({ kind, numbers, bounds }) => ({
+  kind,
+  rho: perNumber((n) => pollardBrent(n), numbers),
+  squfof: perNumber(squfof, numbers),
+  curves: perNumber((n) => ellipticCurves(n, bounds), numbers),
+}));
+
+print(JSON.stringify({ corpus, slowest, searched, methods }));

@@ -1,46 +1,27 @@
-// The prime screens side by side with GNU coreutils `factor` on three kinds of numbers below
-// 2^53, 300 each from a fixed seed: per-number times, their ratio, and every factorization
-// checked against factor's.
+// The prime screens side by side with GNU coreutils `factor` on kinds of numbers below 2^53, 300
+// each from a fixed seed: per-number times, their ratio, and every factorization checked against
+// factor's. Then the search for the slowest: for each kind, the slowest of a few thousand random
+// numbers for the factorization, timed beside factor on that number.
 // Run with: npx tsx bench/sideBySide.ts   (part of npm run bench)
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
+import { ellipticCurves } from '../common/arithmetic/ecm';
+import { pollardBrent } from '../common/arithmetic/pollardRho';
+import { squfof } from '../common/arithmetic/squfof';
 import type { ApplyHandler } from '../common/form/types';
 import { EULER } from '../screens/euler/apply';
 import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';
-import { seededRandom } from '../test/corpus';
-import { referenceIsPrime } from '../test/referencePrimes';
+
+import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
 
 const FACTOR = '/usr/bin/factor';
 const PER_KIND = 300;
 const RUNS = 5;
-const random = seededRandom(20261224);
-
-/** A random prime in [low, high). */
-function primeBetween(low: number, high: number): number {
-  const start = 2 * Math.floor(low / 2);
-  for (;;) {
-    const n = start + 2 * Math.floor((random() * (high - start)) / 2) + 1;
-    if (n < high && referenceIsPrime(n)) return n;
-  }
-}
-
-const KINDS: readonly [kind: string, make: () => number][] = [
-  ['primes just below 2^53', () => primeBetween(2 ** 53 - 2 ** 40, 2 ** 53 - 2 ** 7)],
-  [
-    'balanced semiprimes p·q, p and q near 2^26.5',
-    () => primeBetween(2 ** 26.4, 2 ** 26.5) * primeBetween(2 ** 26.4, 2 ** 26.5),
-  ],
-  [
-    'unbalanced semiprimes, p near 2^20',
-    () => {
-      const p = primeBetween(2 ** 19.9, 2 ** 20.1);
-      return p * primeBetween(2 ** 32, Math.floor(2 ** 53 / p));
-    },
-  ],
-];
+/** Times factor reads the slowest number in one process, for a per-number time. */
+const FACTOR_REPEATS = 200;
 
 /** Best of RUNS, in microseconds per number. */
 function bestMicros(run: () => void, count: number): number {
@@ -88,8 +69,8 @@ console.log(
   '| kind | GNU factor | factorization | ratio | prime test | totient | agree with factor |',
 );
 console.log('|---|---|---|---|---|---|---|');
-for (const [kind, make] of KINDS) {
-  const numbers = Array.from({ length: PER_KIND }, make);
+KINDS.forEach((kind, i) => {
+  const numbers = numbersOf(kind, PER_KIND, 20261224 + i);
   const fast = handlerMicros(primeFactorization, numbers);
   const test = handlerMicros(PrimeTest, numbers);
   const totient = handlerMicros(EULER, numbers);
@@ -105,7 +86,46 @@ for (const [kind, make] of KINDS) {
   }
   const us = (x: number) => `${x.toFixed(1)} µs`;
   console.log(
-    `| ${kind} | ${gnu} | ${us(fast)} | ${ratio} | ${us(test)} | ${us(totient)} | ${agree} |`,
+    `| ${kind[0]} | ${gnu} | ${us(fast)} | ${ratio} | ${us(test)} | ${us(totient)} | ${agree} |`,
   );
-}
+});
 console.log('\n(ratio: factorization time over GNU factor time; below 1 is faster)');
+
+console.log(
+  `\nThe slowest of ${SEARCHED} random numbers of each kind for the factorization (CPU time, least of 7 runs), and factor on it:\n`,
+);
+console.log('| kind | slowest number | factorization | GNU factor | ratio | agree |');
+console.log('|---|---|---|---|---|---|');
+const factorize = (n: number) => primeFactorization({ input: String(n), input2: '', input3: '' });
+KINDS.forEach((kind, i) => {
+  const numbers = numbersOf(kind, SEARCHED, SEARCH_SEED + i);
+  const [{ n, micros }] = slowestOf(factorize, numbers, 20) as [{ n: number; micros: number }];
+  let gnu = '—';
+  let ratio = '—';
+  let agree = '—';
+  if (haveFactor) {
+    const { micros: factorPer, lines } = factorMicros(Array<number>(FACTOR_REPEATS).fill(n));
+    gnu = `${factorPer.toFixed(1)} µs`;
+    ratio = `${(micros / factorPer).toFixed(2)}×`;
+    agree = lines.get(n) === handlerFactors(n) ? 'yes' : 'DIFFER';
+  }
+  console.log(`| ${kind[0]} | ${n} | ${micros.toFixed(0)} µs | ${gnu} | ${ratio} | ${agree} |`);
+});
+
+console.log(
+  `\nEach way of splitting alone on the ${PER_KIND} numbers of each semiprime kind, per number, best of ${RUNS}:\n`,
+);
+console.log('| kind | Pollard–Brent rho | SQUFOF | elliptic curves | their bounds |');
+console.log('|---|---|---|---|---|');
+KINDS.slice(1).forEach((kind, i) => {
+  const numbers = numbersOf(kind, PER_KIND, 20261224 + i + 1);
+  const bounds = CURVE_BOUNDS[i]!;
+  const each = (split: (n: number) => number) => {
+    numbers.forEach(split); // warm the JIT up
+    return `${bestMicros(() => numbers.forEach(split), numbers.length).toFixed(1)} µs`;
+  };
+  const curves = each((n) => ellipticCurves(n, bounds));
+  console.log(
+    `| ${kind[0]} | ${each((n) => pollardBrent(n))} | ${each(squfof)} | ${curves} | B1 ${bounds.b1}, B2 ${bounds.b2}, D ${bounds.giant} |`,
+  );
+});

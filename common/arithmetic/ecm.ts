@@ -1,5 +1,8 @@
 // Lenstra's elliptic-curve method in exact double arithmetic, for odd composites below 2^53 with
-// no small factor: the quick way to a factor of 2^20 to 2^27, where rho needs about √p steps.
+// no small factor. Its products grow more slowly with the factor's size than rho's, but below
+// 2^53 a product in doubles costs too much for that to pay: on both engines it is slower than rho
+// on factors up to about 2^22 and than SQUFOF above, so the factorization does without it and the
+// benchmark keeps measuring it beside them (docs/performance.md).
 //
 // Curves in Montgomery's form By² = x³ + Ax² + x, points as (X : Z) only, Suyama's curves from a
 // parameter σ (their group order is a multiple of 12, which makes a smooth order likelier).

@@ -3,23 +3,21 @@
 //
 // Every finite double of 2^53 or more is even, so its 2s divide out exactly and leave an odd part
 // below 2^53. Below 2^53 the work is: trial division by the primes under TRIAL_LIMIT, then the
-// Baillie–PSW test (exact below 2^64), and for a composite left over: a square root, a short look
-// at the square forms (SQUFOF), Pollard–Brent rho for a while (quick on a factor well below √n),
-// SQUFOF alone for a few turns (quick on two factors of similar size), then elliptic curves and
-// SQUFOF taking turns (each cuts the other's slow cases), then SQUFOF and last rho without a
-// limit, which always ends. All of it is exact double arithmetic. Elliptic curves on their own
-// are slower than rho or SQUFOF at every size below 2^53 on both engines (docs/performance.md).
+// Baillie–PSW test (exact below 2^64), and for a composite left over, Pollard–Brent rho for a
+// while (quick on a factor well below √n), then SQUFOF (quick on two factors of similar size),
+// then rho again without a limit, which always ends. All of it is exact double arithmetic.
+// Elliptic curves (ecm.ts) were measured in this plan too and are slower than rho or SQUFOF at
+// every size here, on Node and under Hermes, alone or taking turns with SQUFOF
+// (docs/performance.md), so the plan does without them.
 //
 // A recorder passed in hears which method split off each factor and what proved each prime.
 
-import { ellipticCurves, type CurveBounds } from './ecm';
 import { pollardBrent } from './pollardRho';
 import { bailliePSW, isSquare } from './primality';
 import { continueSquareForms, startSquareForms } from './squfof';
 
 /** How a divisor was found. */
-export type SplitMethod =
-  'trial division' | 'square root' | 'Pollard–Brent rho' | 'SQUFOF' | 'elliptic curves';
+export type SplitMethod = 'trial division' | 'square root' | 'Pollard–Brent rho' | 'SQUFOF';
 /** What shows that a factor is prime. */
 export type PrimalityProof = 'trial division' | 'Baillie–PSW';
 
@@ -42,18 +40,6 @@ const TWO_POW_53 = 2 ** 53;
 const RHO_STEPS_FIRST = 4096;
 /** Pairs of steps each SQUFOF multiplier takes before rho has its go. */
 const SQUFOF_FIRST_PAIRS = 16;
-
-/** How a composite is split after its quick looks; the figures that chose it are in the docs. */
-export const SPLIT_PLAN = {
-  rhoSteps: RHO_STEPS_FIRST,
-  /** Turns the square forms run alone before elliptic curves take turns with them. */
-  squareFormsAlone: 5,
-  /** Pairs of steps per race in each turn of the square forms. */
-  pairsPerTurn: 256,
-  /** Batches of curves tried, one after each turn of the square forms. */
-  curveBatches: 32,
-  curves: { b1: 100, b2: 5000, giant: 60, curves: 4 } as CurveBounds,
-};
 
 function sieve(limit: number): number[] {
   const composite = new Uint8Array(limit);
@@ -118,19 +104,8 @@ function splitComposite(n: number, recorder?: PrimeWorkRecorder): number {
   const squareForms = startSquareForms(n);
   const quick = continueSquareForms(squareForms, 1, SQUFOF_FIRST_PAIRS);
   if (quick) return found(quick, 'SQUFOF');
-  const plan = SPLIT_PLAN;
-  const early = pollardBrent(n, plan.rhoSteps);
+  const early = pollardBrent(n, RHO_STEPS_FIRST);
   if (early) return found(early, 'Pollard–Brent rho');
-  const alone = continueSquareForms(squareForms, plan.squareFormsAlone, plan.pairsPerTurn);
-  if (alone) return found(alone, 'SQUFOF');
-  // The square forms' time varies widely from one n to the next, and so does the curves': taking
-  // turns, the one that is quick for this n decides.
-  for (let batch = 0; batch < plan.curveBatches; batch++) {
-    const curve = ellipticCurves(n, plan.curves, 6 + batch * 4);
-    if (curve) return found(curve, 'elliptic curves');
-    const turn = continueSquareForms(squareForms, 1, plan.pairsPerTurn);
-    if (turn) return found(turn, 'SQUFOF');
-  }
   const late = continueSquareForms(squareForms);
   if (late) return found(late, 'SQUFOF');
   return found(pollardBrent(n), 'Pollard–Brent rho');

@@ -9,7 +9,6 @@ const SPLIT_BY: Record<SplitMethod, string> = {
   'square root': ', a square',
   'Pollard–Brent rho': ", split by Pollard–Brent's rho method",
   SQUFOF: ", split by Shanks' square forms",
-  'elliptic curves': ", split by Lenstra's elliptic-curve method",
 };
 
 const PROVEN_BY: Record<Exclude<PrimalityProof, 'trial division'>, string> = {

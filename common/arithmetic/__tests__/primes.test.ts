@@ -4,7 +4,7 @@ import { ellipticCurves } from '../ecm';
 import { addMod, gcd, mulMod } from '../modularDoubles';
 import { pollardBrent } from '../pollardRho';
 import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';
-import { distinctPrimeFactors, isPrimeWhole, primeFactors, SPLIT_PLAN } from '../primes';
+import { distinctPrimeFactors, isPrimeWhole, primeFactors } from '../primes';
 import {
   advance,
   continueSquareForms,
@@ -77,23 +77,6 @@ describe('primeFactors', () => {
 
   test('the distinct primes come once each, ascending', () => {
     expect(distinctPrimeFactors(2 ** 10 * 3 ** 4 * 97)).toEqual([2, 3, 97]);
-  });
-});
-
-describe('the splitting plan', () => {
-  // Each way through the plan must give the same factors: curves from the start, rho alone, and
-  // the square forms without the curves.
-  const plain = { ...SPLIT_PLAN };
-  afterEach(() => Object.assign(SPLIT_PLAN, plain));
-  test.each([
-    ['curves at once', { rhoSteps: 0, squareFormsAlone: 0 }],
-    ['rho after the quick looks', { rhoSteps: Infinity }],
-    ['no curves', { curveBatches: 0 }],
-  ])('%s', (_, plan) => {
-    const values = [...hardValues, ...seededValues().slice(0, 400)].filter((n) => n >= 2);
-    const before = values.map((n) => primeFactors(n));
-    Object.assign(SPLIT_PLAN, plan);
-    expect(values.map((n) => primeFactors(n))).toEqual(before);
   });
 });
 
