@@ -21,7 +21,7 @@ const FACTOR = '/usr/bin/factor';
 const PER_KIND = 300;
 const RUNS = 5;
 /** Times factor reads the slowest number in one process, for a per-number time. */
-const FACTOR_REPEATS = 200;
+const FACTOR_REPEATS = 2000;
 
 /** Best of RUNS, in microseconds per number. */
 function bestMicros(run: () => void, count: number): number {
