@@ -12,10 +12,10 @@ import { navigationTheme, paperTheme } from '../common/theme';
 
 import { Navigator } from './Navigator';
 import { UpdateNote } from './UpdateNote';
-import { keepListBeneathOpeningAddress } from './history';
 import { linking } from './linking';
-import { askForNativeDriverOnlyWhereItExists } from './nativeDriver';
-import { startingWindowMetrics } from './windowMetrics';
+import { keepListBeneathOpeningAddress } from './web/history';
+import { askForNativeDriverOnlyWhereItExists } from './web/nativeDriver';
+import { startingWindowMetrics } from './web/windowMetrics';
 
 keepListBeneathOpeningAddress();
 askForNativeDriverOnlyWhereItExists();

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes, spacing } from '../common/theme';
 
-import { focusOnArrival } from './arrivalFocus';
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
 import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
+import { focusOnArrival } from './web/arrivalFocus';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

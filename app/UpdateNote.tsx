@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, sizes, spacing } from '../common/theme';
 
-import { reloadInto, watchForUpdates } from './updates';
+import { reloadInto, watchForUpdates } from './web/updates';
 
 type Waiting = Parameters<typeof reloadInto>[0];
 

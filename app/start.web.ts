@@ -2,27 +2,19 @@
    it runs, which is what lets each stage below have a task of its own. */
 import { startTransition } from 'react';
 
-import type { LazyView } from './lazyView';
+import type { LazyView } from './web/lazyView';
 
 // In the browser the page itself paints the list, or the screen its address opens, before this
-// script runs, so starting the app must above all leave the page free to answer: its modules are evaluated in stages, one
-// task each, lowest layer first (each `require` evaluates the modules the earlier ones have not),
-// and React then draws the app in a transition, which it does in short slices.
+// script runs (docs/web.md), and its links already work. Starting the app must above all leave
+// the page free to answer: the app's modules are evaluated in stages, one task each, lowest layer
+// first (each `require` evaluates what the earlier ones have not), each named by its public entry
+// or the app's own file, and React then draws the app in a transition, in short slices.
 const STAGES = [
   () => require('react-dom/client'),
   () => require('expo'),
-  () => require('react-native-web/dist/exports/View'),
-  // The control kit's entry module evaluates every control it holds at once: its largest
-  // parts first, each in a stage of its own.
-  () => require('react-native-paper/lib/module/styles/themes'),
-  () => require('react-native-paper/lib/module/core/PaperProvider'),
-  () => require('react-native-paper/lib/module/components/Avatar/Avatar'),
-  () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
-  () => require('react-native-paper/lib/module/components/Drawer/Drawer'),
+  () => require('react-native'),
+  // The control kit's entry module, with the parts the app draws.
   () => require('../common/theme'),
-  () => require('./lazyView'),
-  () => require('../common/sharpPicture'),
-  () => require('./UpdateNote'),
   () => require('../common/icons'),
   () => require('./linking'),
   () => require('./list/Algorithms'),

@@ -1,5 +1,5 @@
-import { lazyView, type LazyView } from './lazyView';
 import type { views as phoneViews } from './views';
+import { lazyView, type LazyView } from './web/lazyView';
 
 // The views the list opens, each fetched when it first opens, so the first load carries the list
 // alone. Each `import()` names its file literally: the web build makes a file of each.

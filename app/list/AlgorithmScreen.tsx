@@ -1,13 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AntDesign } from '../../common/icons';
 import { consoleLog } from '../../common/log';
 import { colors, sizes } from '../../common/theme';
-import { useBackClosesPopup } from '../history';
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';
+import { useBackClosesPopup } from '../web/history';
+import { ignoreLogs } from '../web/ignoreLogs';
 
 import { Algorithms } from './Algorithms';
 import { CalculatorPopup } from './CalculatorPopup';
@@ -15,9 +16,8 @@ import { useOnceFocused } from './useOnceFocused';
 
 // The navigator builds the header's calculator icon apart from the screen, so the screen hands
 // the icon its `handleModal` through its own route parameters, where automation finds it too.
-// The app never persists navigation state, and its addresses leave every parameter out
-// (linking.ts), so the warning about a function in the parameters does not apply.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+// Ignored as React Navigation advises: no state is persisted and no address carries the function.
+ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // `AlgorithmScreen`, `handleModal`, `modalVisible` and the line "calling params.handle" are
 // fixed names of the app's interface, kept on purpose (README, "Fixed names").

@@ -7,7 +7,7 @@
 // The root of a finite nonzero double is a normal double, so its midpoints have 54 significant
 // bits; their cubes are never doubles, and x never lies exactly on one: there are no ties.
 
-import { bitsToDouble, doubleToBits, exactBinary } from './exactIntegers';
+import { bitsToDouble, doubleToBits, exactBinary } from './doubleBits';
 
 /** The sign of a × 2^p − b × 2^q for non-negative integers a and b. */
 function compareScaled(a: bigint, p: number, b: bigint, q: number): number {

@@ -53,34 +53,7 @@ export function bigIntToDouble(n: bigint): number {
   return n < 0n ? -double : double;
 }
 
-/** A finite double's exact value as mantissa × 2^exponent, mantissa a non-negative integer. */
-export interface ExactBinary {
-  mantissa: bigint;
-  exponent: number;
-}
-
-const bitsView = new DataView(new ArrayBuffer(8));
-
-/** The 64 bits of a double, sign first. */
-export function doubleToBits(x: number): bigint {
-  bitsView.setFloat64(0, x);
-  return bitsView.getBigUint64(0);
-}
-
-export function bitsToDouble(bits: bigint): number {
-  bitsView.setBigUint64(0, bits);
-  return bitsView.getFloat64(0);
-}
-
-/** The exact value of a finite non-negative double. */
-export function exactBinary(x: number): ExactBinary {
-  const bits = doubleToBits(x);
-  const biasedExponent = bigIntToDouble((bits >> 52n) & 0x7ffn);
-  const fraction = bits & ((1n << 52n) - 1n);
-  return biasedExponent === 0
-    ? { mantissa: fraction, exponent: -1074 }
-    : { mantissa: fraction | (1n << 52n), exponent: biasedExponent - 1075 };
-}
+export { bitsToDouble, doubleToBits, exactBinary, type ExactBinary } from './doubleBits';
 
 export function absBig(n: bigint): bigint {
   return n < 0n ? -n : n;

@@ -1,10 +1,10 @@
 // The web build's service worker: registered once the page has loaded, so it never competes with
-// the first load. A new version installs in the background and then waits; the app offers a
+// the first load, and only by the production build (the development server has no worker file). A new version installs in the background and then waits; the app offers a
 // reload rather than letting old and new files mix in one page.
 
 /** Registers the worker, and calls `onWaiting` whenever a new version is ready to take over. */
 export function watchForUpdates(onWaiting: (worker: ServiceWorker) => void): void {
-  if (!('serviceWorker' in navigator)) return;
+  if (__DEV__ || !('serviceWorker' in navigator)) return;
   const register = () => {
     navigator.serviceWorker
       .register('/sw.js')
