@@ -8,7 +8,13 @@ const shared = {
   clearMocks: true,
   // The build and picture scripts are ES modules (.mjs) that Node runs as they are.
   transform: { '^.+\\.mjs$': 'babel-jest' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/test/phone/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/test/phone/',
+    '/app/web/__tests__/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-paper|react-native-vector-icons|fast-check|pure-rand)',
   ],
@@ -17,9 +23,18 @@ const shared = {
 module.exports = {
   // The component tests type into whole screens; on a busy machine one may pass Jest's default 5 s.
   testTimeout: 30000,
-  projects: ['ios', 'android'].map((platform) => ({
-    ...shared,
-    preset: `jest-expo/${platform}`,
-    displayName: platform,
-  })),
+  projects: [
+    ...['ios', 'android'].map((platform) => ({
+      ...shared,
+      preset: `jest-expo/${platform}`,
+      displayName: platform,
+    })),
+    // The web page's own scripts, which run in the browser before the app: in a browser's DOM.
+    {
+      displayName: 'web page',
+      testEnvironment: 'jsdom',
+      testMatch: ['<rootDir>/app/web/__tests__/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
 };

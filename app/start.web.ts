@@ -12,11 +12,12 @@ import type { LazyView } from './web/lazyView';
 const STAGES = [
   () => require('react-dom/client'),
   () => require('expo'),
-  () => require('react-native'),
   // The control kit's entry module, with the parts the app draws.
   () => require('../common/theme'),
   () => require('../common/icons'),
   () => require('./linking'),
+  // Opened on a screen's address, its code is asked for now, while the rest is evaluated.
+  () => void openedScreenView()?.preload(),
   () => require('./list/Algorithms'),
   () => require('./list/AlgorithmScreen'),
   () => require('./Navigator'),
@@ -42,9 +43,12 @@ export async function start(): Promise<void> {
     await nextTask();
     stage();
   }
-  // Opened on a screen's address, the page shows that screen painted; its code (which the page
-  // asked for at once) is awaited, so the app's first frame draws the screen, not an empty page.
+  // Opened on a screen's address, the page shows that screen painted; its code is awaited, so
+  // the app's first frame draws the screen, not an empty page.
   await openedScreenView()?.preload();
+  const { notePaintedPictures } =
+    require('./web/paintedPictures') as typeof import('./web/paintedPictures');
+  await notePaintedPictures(document.getElementById('root') ?? document);
   await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { App } = require('./App') as typeof import('./App');

@@ -53,7 +53,7 @@ test.describe('the calculator pop-up', () => {
     }
 
     await page.getByTestId('close-calculator').click();
-    await expect(page.getByRole('button', { name: 'Greatest Common Divisor' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Greatest Common Divisor' })).toBeVisible();
     await expect(page.getByTestId('open-calculator')).toBeFocused();
   });
 

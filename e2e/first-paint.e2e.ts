@@ -59,9 +59,57 @@ test('before any script runs the page shows the list, its texts and its pictures
       .map((image) => image.src),
   );
   expect(broken).toEqual([]);
-  // Hidden from assistive technology: only the app's own tree, once it runs, offers the rows.
-  await expect(page.getByRole('button')).toHaveCount(0);
-  await expect(page.getByRole('heading')).toHaveCount(0);
+  // Each row is a link to its screen's address.
+  await expect(page.getByRole('link', { name: 'Greatest Common Divisor' })).toHaveAttribute(
+    'href',
+    '/gcd',
+  );
+});
+
+test('before any script runs, a tap on a row opens its painted screen and Back the list', async ({
+  page,
+}) => {
+  await blockScripts(page);
+  await page.goto('/');
+  await page.getByTestId('row-LCM').tap();
+  await expect(page).toHaveURL(/\/lcm$/);
+  await expect(page.getByText('Least Common Multiple', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('form')).toBeVisible();
+  await page.getByTestId('back').tap();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('row-Euclid')).toBeVisible();
+});
+
+// The app's scripts held back for a while, as on a slow network: taps made the moment the painted
+// list shows must not be lost.
+test.describe('taps made the moment the painted list shows', () => {
+  async function slowScripts(page: Page) {
+    await page.route('**/*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+  }
+
+  test('a tap on a row opens its screen', async ({ page }) => {
+    await slowScripts(page);
+    await page.goto('/');
+    await page.getByTestId('row-GCD').tap();
+    await expect(page.getByTestId('form')).toBeVisible();
+    await expect(page.getByText('Greatest Common Divisor', { exact: true })).toBeVisible();
+  });
+
+  test('a tap on the calculator icon opens the pop-up once the app can', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await slowScripts(page);
+    await page.goto('/');
+    await expect(page.locator('[data-prepainted]')).toBeAttached();
+    await page.getByTestId('open-calculator').tap();
+    await expect(page.getByTestId('close-calculator')).toBeVisible();
+    expect(logged.filter((line) => line === 'calling params.handle')).toHaveLength(1);
+    await page.getByTestId('close-calculator').tap();
+    await expect(page.getByTestId('row-GCD')).toBeVisible();
+  });
 });
 
 // The list's address and screens' own: one with a picture, one with wide rows of fields.
@@ -124,7 +172,7 @@ test('the app replaces the painted list with its own, which a person can use', a
   await openApp(page);
   await expect(page.locator('[data-prepainted]')).toHaveCount(0);
   await expect(page.getByTestId('row-GCD')).toHaveCount(1);
-  await page.getByRole('button', { name: /Greatest Common Divisor/ }).click();
+  await page.getByRole('link', { name: /Greatest Common Divisor/ }).click();
   await expect(page.getByTestId('back')).toBeVisible();
 });
 
@@ -135,7 +183,7 @@ test('a screen’s address paints that screen, never the list, before any script
   await page.goto('/gcd');
   await expect(page.getByText('Greatest Common Divisor', { exact: true })).toBeVisible();
   await expect(page.getByText('Algorithms List')).toBeHidden();
-  await expect(page.getByRole('button')).toHaveCount(0);
+  await expect(page.getByTestId('back')).toHaveAttribute('href', '/');
 });
 
 test('an address with no page of its own paints nothing before the app', async ({ page }) => {

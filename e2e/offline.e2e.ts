@@ -1,12 +1,10 @@
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { cpSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { LIST_ROWS as ROWS } from '../app/__fixtures__/listRows';
+import { serveBuild } from '../scripts/web/serve-build';
 
 import {
   applyWith,
@@ -117,19 +115,9 @@ const withOwnBuild = test.extend<{ buildFolder: string }>({
     await provide(folder);
   },
   baseURL: async ({ buildFolder }, provide) => {
-    const port = await new Promise<number>((resolve) => {
-      const probe = createServer().listen(0, '127.0.0.1', () => {
-        const { port: free } = probe.address() as AddressInfo;
-        probe.close(() => resolve(free));
-      });
-    });
-    const server = spawn('node', [join(__dirname, '..', 'scripts', 'serve-dist.mjs'), `${port}`], {
-      env: { ...process.env, WEB_DIST: buildFolder },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    await once(server.stdout!, 'data');
-    await provide(`http://localhost:${port}`);
-    server.kill();
+    const server = await serveBuild({ dist: buildFolder });
+    await provide(server.url);
+    await server.stop();
   },
 });
 

@@ -24,10 +24,7 @@ const SOURCES = [
   'app.json',
   'babel.config.js',
   'package-lock.json',
-  'scripts/build-web.mjs',
-  'scripts/prerender.mjs',
-  'scripts/screen-preloads.mjs',
-  'scripts/serve-build.mjs',
+  'scripts/web',
   'metro.config.js',
 ];
 const NOT_BUILT = new Set(['__tests__', '__fixtures__']);

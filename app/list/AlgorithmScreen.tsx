@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { AntDesign } from '../../common/icons';
 import { consoleLog } from '../../common/log';
 import { colors, sizes } from '../../common/theme';
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';
+import { takeEarlyCalculatorTap } from '../web/earlyTaps';
 import { useBackClosesPopup } from '../web/history';
 import { ignoreLogs } from '../web/ignoreLogs';
 
@@ -32,6 +33,12 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
   useLayoutEffect(() => {
     navigation.setParams({ handleModal });
   }, [navigation, handleModal]);
+
+  // A tap on the painted page's calculator icon, before the app had drawn its own, is acted on
+  // once the app's icon has replaced it, as that icon's own press.
+  useEffect(() => {
+    if (takeEarlyCalculatorTap()) pressCalculatorIcon(handleModal);
+  }, [handleModal]);
 
   return (
     <>
@@ -66,15 +73,17 @@ function CalculatorIcon({ handleModal }: { handleModal?: (visible: boolean) => v
     <IconButton
       icon={({ size }) => <AntDesign name="calculator" size={size} color={colors.accent} />}
       size={sizes.icon}
-      onPress={() => {
-        consoleLog('calling params.handle');
-        handleModal?.(true);
-      }}
+      onPress={() => pressCalculatorIcon(handleModal)}
       testID="open-calculator"
       accessibilityLabel="Open calculator"
       style={styles.iconTarget}
     />
   );
+}
+
+function pressCalculatorIcon(handleModal?: (visible: boolean) => void) {
+  consoleLog('calling params.handle');
+  handleModal?.(true);
 }
 
 const styles = StyleSheet.create({

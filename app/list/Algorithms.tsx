@@ -1,18 +1,25 @@
+import { useLinkBuilder } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
 import { sharpPicture } from '../../common/sharpPicture';
 import { colors, sizes } from '../../common/theme';
 import type { RootStackParamList } from '../navigationTypes';
 import { ALGORITHM_ROUTES, LIST_ORDER, type AlgorithmRoute } from '../routes';
+import { linkPress } from '../web/linkPress';
 
 interface Props {
   navigation: StackNavigationProp<RootStackParamList, 'AlgorithmScreen'>;
 }
 
-/** The eleven list rows; a tap pushes the row's screen with its title. */
+/**
+ * The eleven list rows; a tap pushes the row's screen with its title. In a browser each row is
+ * also a link to the screen's address, so the painted page's rows open their screens before the
+ * app's scripts have run.
+ */
 export function Algorithms({ navigation }: Props) {
+  const { buildHref } = useLinkBuilder();
   return (
     <FlatList
       data={LIST_ORDER}
@@ -23,6 +30,7 @@ export function Algorithms({ navigation }: Props) {
       renderItem={({ item: route }) => (
         <AlgorithmRow
           route={route}
+          href={Platform.OS === 'web' ? buildHref(route) : undefined}
           onPress={() => navigation.push(route, { title: ALGORITHM_ROUTES[route].title })}
         />
       )}
@@ -30,7 +38,13 @@ export function Algorithms({ navigation }: Props) {
   );
 }
 
-function AlgorithmRow({ route, onPress }: { route: AlgorithmRoute; onPress: () => void }) {
+interface RowProps {
+  route: AlgorithmRoute;
+  href: string | undefined;
+  onPress: () => void;
+}
+
+function AlgorithmRow({ route, href, onPress }: RowProps) {
   const entry = ALGORITHM_ROUTES[route];
   const { regular, narrow, narrowBelowWidth } = sizes.listIcon;
   // On a narrow screen the icons shrink to leave the titles room.
@@ -39,9 +53,11 @@ function AlgorithmRow({ route, onPress }: { route: AlgorithmRoute; onPress: () =
     <List.Item
       title={entry.title}
       titleNumberOfLines={3}
-      onPress={onPress}
+      // The view kit draws a pressable with an address as a link.
+      {...({ href } as object)}
+      onPress={linkPress(onPress)}
       testID={`row-${route}`}
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={entry.title}
       left={(props) => (
         <Avatar.Image

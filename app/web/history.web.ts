@@ -13,6 +13,8 @@ function onPopupEntry(): boolean {
  * list; an entry for the list beneath it makes the browser's Back lead to the list too.
  */
 export function keepListBeneathOpeningAddress(): void {
+  // Drawn in Node for the painted pages, there is no history.
+  if (typeof window === 'undefined') return;
   const { pathname, search, hash } = window.location;
   // An entry the app has been on before (a reload) carries the navigator's state already.
   if (pathname === '/' || window.history.state !== null) return;

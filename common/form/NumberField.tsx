@@ -1,6 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, type TextInputProps } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import {
+  TextInput as NativeTextInput,
+  Platform,
+  StyleSheet,
+  type TextInputProps,
+} from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
 
 import { colors, sizes, UNLIMITED_FONT_SCALING } from '../theme';
 
@@ -70,10 +75,23 @@ export function NumberField({
         // own value is read already (and a value text is not allowed on a text box there).
         accessibilityValue: Platform.OS === 'web' ? undefined : { text },
       };
+  const placeholderColor = useTheme().colors.onSurfaceVariant;
   return (
     <TextInput
       mode="outlined"
       dense
+      // The control kit shows a placeholder only some time after the field is first drawn, so
+      // the first frame (and the web's painted page) would lack it: it is shown from the start.
+      render={(inputProps) => (
+        <NativeTextInput
+          {...inputProps}
+          placeholderTextColor={
+            inputProps.placeholderTextColor === 'transparent'
+              ? placeholderColor
+              : inputProps.placeholderTextColor
+          }
+        />
+      )}
       value={text}
       placeholder={placeholder}
       {...editing}

@@ -1,0 +1,110 @@
+/**
+ * @jest-environment jsdom
+ */
+import { takeEarlyCalculatorTap } from '../earlyTaps.web';
+import { afterFirstPaint, PAINTED, startPage } from '../pageLoader';
+
+const SCRIPTS = ['/_expo/static/js/web/runtime.js', '/_expo/static/js/web/index.js'];
+type Win = Window & typeof globalThis;
+
+/** A painted page at an address: the list's header icon and one row. */
+function paintedPage(path: string) {
+  window.history.replaceState(null, '', path);
+  document.documentElement.removeAttribute('data-calculator-asked');
+  document.body.innerHTML =
+    '<div id="root"><link rel="preload" as="image" href="/a.png" />' +
+    '<div><button data-testid="open-calculator"><span>icon</span></button>' +
+    '<a href="/gcd" data-testid="row-GCD">Greatest Common Divisor</a></div></div>';
+}
+
+const addedScripts = () =>
+  [...document.body.querySelectorAll('script')].map((script) => ({
+    src: new URL(script.src).pathname,
+    async: script.async,
+  }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the painted page before the app', () => {
+  test('on its own address: the painted tree is marked and kept, the scripts come after it paints', () => {
+    paintedPage('/');
+    startPage(window, { scripts: SCRIPTS, paths: ['/', '/index.html'] });
+    expect(document.querySelectorAll(`#root > [${PAINTED}]`)).toHaveLength(2);
+    // jsdom reports no paints: two frames on.
+    expect(addedScripts()).toEqual([]);
+    jest.runAllTimers();
+    expect(addedScripts()).toEqual(SCRIPTS.map((src) => ({ src, async: false })));
+  });
+
+  test('on another address: the painted tree is removed and the scripts asked for at once', () => {
+    paintedPage('/no-such-screen');
+    startPage(window, { scripts: SCRIPTS, paths: ['/', '/index.html'] });
+    expect(document.getElementById('root')!.children).toHaveLength(0);
+    expect(addedScripts()).toHaveLength(2);
+  });
+
+  test('a tap on the painted calculator icon is kept once for the app; other taps are not', () => {
+    paintedPage('/');
+    startPage(window, { scripts: SCRIPTS, paths: ['/'] });
+    document.querySelector<HTMLElement>('[data-testid=row-GCD]')!.click();
+    expect(takeEarlyCalculatorTap()).toBe(false);
+    document.querySelector<HTMLElement>('[data-testid=open-calculator] span')!.click();
+    expect(takeEarlyCalculatorTap()).toBe(true);
+    expect(takeEarlyCalculatorTap()).toBe(false);
+  });
+
+  test("a tap on the app's own icon, once it has replaced the painted one, is not kept", () => {
+    paintedPage('/');
+    startPage(window, { scripts: SCRIPTS, paths: ['/'] });
+    document.getElementById('root')!.innerHTML =
+      '<div><button data-testid="open-calculator"></button></div>';
+    document.querySelector<HTMLElement>('[data-testid=open-calculator]')!.click();
+    expect(takeEarlyCalculatorTap()).toBe(false);
+  });
+});
+
+describe('afterFirstPaint', () => {
+  /** A browser whose paint observer reports the first contentful paint when `paint()` is called. */
+  function paintingWindow() {
+    let report: ((names: string[]) => void) | undefined;
+    class Observer {
+      static supportedEntryTypes = ['paint'];
+      constructor(callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
+        report = (names) =>
+          callback({ getEntriesByName: (name) => names.filter((entry) => entry === name) });
+      }
+      observe() {}
+    }
+    const win = { ...window, document: { hidden: false }, PerformanceObserver: Observer };
+    win.setTimeout = window.setTimeout.bind(window) as typeof window.setTimeout;
+    return { win: win as unknown as Win, paint: (names: string[]) => report?.(names) };
+  }
+
+  test.each([
+    ['the first contentful paint', ['first-paint', 'first-contentful-paint'], 1],
+    ['no first paint but the contentful one', ['first-paint'], 0],
+  ])('waits for %s', (_case, names, calls) => {
+    const { win, paint } = paintingWindow();
+    const then = jest.fn();
+    afterFirstPaint(win, true, then);
+    expect(then).not.toHaveBeenCalled();
+    paint(names);
+    expect(then).toHaveBeenCalledTimes(calls);
+  });
+
+  test('starts after a second all the same where no paint is reported', () => {
+    const { win } = paintingWindow();
+    const then = jest.fn();
+    afterFirstPaint(win, true, then);
+    jest.advanceTimersByTime(1000);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  test('starts at once where nothing was painted', () => {
+    const { win } = paintingWindow();
+    const then = jest.fn();
+    afterFirstPaint(win, false, then);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,83 @@
+// The painted page's own script, inlined into each page by the build (scripts/web/page.ts): it
+// runs before the app's, as soon as the painted markup is parsed. It marks the painted tree, so
+// the app's own tree is told from it; keeps a tap on the calculator icon made before the app can
+// open the pop-up (the app acts on it, earlyTaps.web.ts); and asks for the app's scripts once the
+// painted page is on the screen, so that neither the paint nor its pictures and fonts share the
+// network with them. The painted rows and back control are links, which work without it.
+
+/** What the build tells each page. */
+export interface PageConfig {
+  /** The app's scripts, in the order they run. */
+  scripts: string[];
+  /** The addresses this page was painted for; on any other, the painted tree is removed. */
+  paths: string[];
+}
+
+/** Marks the painted tree; removes it first where the page opened on another address. */
+export const PAINTED = 'data-prepainted';
+/** Set on the page's root element while a tap on the painted calculator icon waits. */
+export const CALCULATOR_ASKED = 'data-calculator-asked';
+
+/** Adds the scripts, in order, once; returns the function that does it. */
+function scriptAdder(doc: Document, sources: readonly string[]) {
+  let added = false;
+  return () => {
+    if (added) return;
+    added = true;
+    for (const source of sources) {
+      const script = doc.createElement('script');
+      script.src = source;
+      // Added scripts run in the order they are added, as deferred tags do.
+      script.async = false;
+      doc.body.appendChild(script);
+    }
+  };
+}
+
+/** Calls `then` once the page has first painted: at once where nothing will paint. */
+export function afterFirstPaint(
+  win: Window & typeof globalThis,
+  painted: boolean,
+  then: () => void,
+) {
+  const Observer = win.PerformanceObserver;
+  if (win.document.hidden || !painted) return then();
+  if (!Observer?.supportedEntryTypes?.includes('paint')) {
+    win.requestAnimationFrame(() => win.requestAnimationFrame(then));
+    return;
+  }
+  new Observer((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) then();
+  }).observe({ type: 'paint', buffered: true });
+  // A page that never reports its paint still starts.
+  win.setTimeout(then, 1000);
+}
+
+/** Keeps a tap on the painted calculator icon for the app to act on. */
+function keepCalculatorTap(doc: Document) {
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element | null;
+      if (target?.closest?.(`[${PAINTED}] [data-testid="open-calculator"]`)) {
+        doc.documentElement.setAttribute(CALCULATOR_ASKED, '');
+      }
+    },
+    true,
+  );
+}
+
+/** Everything the page does before the app's scripts: see the top of this file. */
+export function startPage(win: Window & typeof globalThis, config: PageConfig): void {
+  const doc = win.document;
+  const root = doc.getElementById('root');
+  // The app's tree, with the resource hints React writes beside it.
+  let painted = root ? [...root.children] : [];
+  if (painted.length && !config.paths.includes(win.location.pathname)) {
+    root!.replaceChildren();
+    painted = [];
+  }
+  for (const element of painted) element.setAttribute(PAINTED, '');
+  if (painted.length) keepCalculatorTap(doc);
+  afterFirstPaint(win, painted.length > 0, scriptAdder(doc, config.scripts));
+}

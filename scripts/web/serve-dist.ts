@@ -1,0 +1,124 @@
+// Serves the exported web build (dist/) on localhost, for the browser tests, the Lighthouse and
+// opening benchmarks and a quick look. Like a static host it compresses text files (brotli, else
+// gzip, as the browser accepts), answers an address with no extension with the page of that name
+// if there is one (/gcd with gcd.html, the screen's painted page), and answers any other address
+// that names no file with index.html, so every screen's address opens the app.
+// Usage: npx tsx scripts/web/serve-dist.ts [port]   (else PORT, else 8123; WEB_DIST names another
+// build folder)
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { distFolder } from './paths';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+};
+/** Already compressed: sent as they are. */
+const BINARY = new Set(['.png']);
+
+const ENCODERS = {
+  br: promisify((input: Buffer, done: (error: Error | null, result: Buffer) => void) =>
+    brotliCompress(input, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }, done),
+  ),
+  gzip: promisify((input: Buffer, done: (error: Error | null, result: Buffer) => void) =>
+    gzip(input, { level: 9 }, done),
+  ),
+};
+type Encoding = keyof typeof ENCODERS;
+
+/** The build file an address names, its NAME.html page, or else index.html. */
+export async function fileFor(publicDir: string, pathname: string) {
+  let relativePath: string;
+  try {
+    relativePath = normalize(decodeURIComponent(pathname)).replace(/^[/\\]+/, '');
+  } catch {
+    relativePath = '';
+  }
+  if (relativePath && !relativePath.startsWith('..') && !relativePath.includes(`..${sep}`)) {
+    for (const path of [join(publicDir, relativePath), join(publicDir, `${relativePath}.html`)]) {
+      const found = await stat(path).catch(() => null);
+      if (found?.isFile()) return { path, mtime: found.mtimeMs };
+    }
+  }
+  const index = join(publicDir, 'index.html');
+  return { path: index, mtime: (await stat(index)).mtimeMs };
+}
+
+function chooseEncoding(request: IncomingMessage): Encoding | undefined {
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  return (['br', 'gzip'] as const).find((name) => new RegExp(`\\b${name}\\b`).test(accepted));
+}
+
+/** A request handler for the build folder; each file is compressed once per modification. */
+export function buildHandler(publicDir: string) {
+  const bodies = new Map<string, Promise<Buffer>>();
+  return async (request: IncomingMessage, response: ServerResponse) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405).end();
+      return;
+    }
+    const { path, mtime } = await fileFor(
+      publicDir,
+      new URL(request.url ?? '/', 'http://localhost').pathname,
+    );
+    const type = CONTENT_TYPES[extname(path)] ?? 'application/octet-stream';
+    const encoding = BINARY.has(extname(path)) ? undefined : chooseEncoding(request);
+    const key = `${encoding} ${path} ${mtime}`;
+    if (!bodies.has(key)) {
+      bodies.set(
+        key,
+        readFile(path).then((raw) => (encoding ? ENCODERS[encoding](raw) : raw)),
+      );
+    }
+    const body = await bodies.get(key)!;
+    response.writeHead(200, {
+      'Content-Type': type,
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+      // The worker and the pages must be checked on every visit; the rest have hashed names.
+      'Cache-Control': /(sw\.js|\.html)$/.test(path) ? 'no-cache' : 'public, max-age=3600',
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  };
+}
+
+/** What the server says, in one sentence, when it cannot listen on the port. */
+export function listenFailure(error: NodeJS.ErrnoException, port: number): string {
+  if (error.code === 'EADDRINUSE') {
+    return `Port ${port} is taken: name another, e.g. npx tsx scripts/web/serve-dist.ts ${port + 1} (or PORT=${port + 1}).`;
+  }
+  return `Cannot listen on port ${port}: ${error.message}.`;
+}
+
+// Run as a script rather than imported by serve-build.ts.
+if (require.main === module) {
+  const port = Number(process.argv[2] ?? process.env.PORT ?? 8123);
+  const handle = buildHandler(distFolder());
+  const server = createServer((request, response) => {
+    handle(request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+  server.once('error', (error: NodeJS.ErrnoException) => {
+    console.error(listenFailure(error, port));
+    process.exit(1);
+  });
+  server.listen(port, '127.0.0.1', () =>
+    console.log(`Zorvelin web build at http://localhost:${port}/`),
+  );
+}
