@@ -103,7 +103,7 @@ test.describe('taps made the moment the painted list shows', () => {
     page.on('console', (message) => logged.push(message.text()));
     await slowScripts(page);
     await page.goto('/');
-    await expect(page.locator('[data-prepainted]')).toBeAttached();
+    await expect(page.locator('[data-prepainted]').first()).toBeAttached();
     await page.getByTestId('open-calculator').tap();
     await expect(page.getByTestId('close-calculator')).toBeVisible();
     expect(logged.filter((line) => line === 'calling params.handle')).toHaveLength(1);

@@ -43,7 +43,9 @@ test('no link or address of the app carries a route parameter', async ({ page })
   const links = await page
     .locator('a[href]')
     .evaluateAll((anchors) => anchors.map((anchor) => anchor.getAttribute('href')));
-  expect(links).toEqual(['/']);
+  // The back control's, and the list rows' beneath: each a screen's own address, nothing more.
+  expect(links).toContain('/');
+  for (const link of links) expect(link).toMatch(/^\/[a-z-]*$/);
   expect(page.url()).not.toContain('?');
 });
 
@@ -59,6 +61,8 @@ test.describe('an address opened directly', () => {
         await context.setOffline(true);
       }
       await page.goto('/crt');
+      // The list's entry beneath is the app's: the painted page alone has none.
+      await expect(page.locator('[data-prepainted]')).toHaveCount(0);
       await expect(title(page)).toHaveText('Chinese Remainder Theorem');
       expect(await fieldText(page, 'residue-0')).toBe('');
       expect(await fieldText(page, 'output')).toBe('');

@@ -3,7 +3,9 @@
 // the app's own tree is told from it; keeps a tap on the calculator icon made before the app can
 // open the pop-up (the app acts on it, earlyTaps.web.ts); and asks for the app's scripts once the
 // painted page is on the screen, so that neither the paint nor its pictures and fonts share the
-// network with them. The painted rows and back control are links, which work without it.
+// network with them. Its fields take no typing until the app has replaced them (the app's own
+// start empty, so typed text would be lost). The painted rows and back control are links, which
+// work without it.
 
 /** What the build tells each page. */
 export interface PageConfig {
@@ -77,7 +79,12 @@ export function startPage(win: Window & typeof globalThis, config: PageConfig): 
     root!.replaceChildren();
     painted = [];
   }
-  for (const element of painted) element.setAttribute(PAINTED, '');
+  for (const element of painted) {
+    element.setAttribute(PAINTED, '');
+    for (const field of element.querySelectorAll<HTMLInputElement>('input, textarea')) {
+      field.readOnly = true;
+    }
+  }
   if (painted.length) keepCalculatorTap(doc);
   afterFirstPaint(win, painted.length > 0, scriptAdder(doc, config.scripts));
 }

@@ -118,20 +118,22 @@ async function main() {
     writeFileSync(path, COMPILE_ALL_HINT + readFileSync(path, 'utf8'));
   }
   writeManifest();
-  await paintPages(scripts);
+  const pageFiles = await paintPages(scripts);
 
   // Workbox precaches what the app fetches, so it starts and works with no network after one
   // visit: every script file (each screen's too, though it loads only when opened), the
-  // pictures, the two icon fonts and the pages, each address answered with its own page (Workbox
-  // adds ".html" to an address it has no file for). The navigator's unused header icons and
-  // Expo's build metadata are never requested, so they stay out. A new version waits until the
-  // page offers a reload.
+  // pictures, the two icon fonts and the list's page. A screen's own page is only the first frame
+  // of a visit opened on its address: offline, and once the worker runs, every address is
+  // answered with index.html, which clears its painted list there, and the app draws the screen.
+  // The navigator's unused header icons and Expo's build metadata are never requested, so they
+  // stay out. A new version waits until the page offers a reload.
   const { count, size, warnings } = await generateSW({
     swDest: join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,png,ico,ttf,webmanifest}'],
     globIgnores: [
       'sw.js',
+      ...pageFiles.filter((file) => file !== 'index.html'),
       'metadata.json',
       '**/{search,clear,close}-icon*.png',
       '**/back-icon-mask*.png',

@@ -14,7 +14,7 @@ function paintedPage(path: string) {
   document.body.innerHTML =
     '<div id="root"><link rel="preload" as="image" href="/a.png" />' +
     '<div><button data-testid="open-calculator"><span>icon</span></button>' +
-    '<a href="/gcd" data-testid="row-GCD">Greatest Common Divisor</a></div></div>';
+    '<a href="/gcd" data-testid="row-GCD">Greatest Common Divisor</a><input /></div></div>';
 }
 
 const addedScripts = () =>
@@ -31,6 +31,8 @@ describe('the painted page before the app', () => {
     paintedPage('/');
     startPage(window, { scripts: SCRIPTS, paths: ['/', '/index.html'] });
     expect(document.querySelectorAll(`#root > [${PAINTED}]`)).toHaveLength(2);
+    // Text typed before the app takes over would be lost with the painted fields.
+    expect(document.querySelector('input')!.readOnly).toBe(true);
     // jsdom reports no paints: two frames on.
     expect(addedScripts()).toEqual([]);
     jest.runAllTimers();
