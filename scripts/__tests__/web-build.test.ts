@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { exportedScripts } from '../web/exported';
 import { pageFile, pageHtml } from '../web/page';
-import { exportedAsset } from '../web/prerender';
 import { root } from '../web/paths';
+import { exportedAsset } from '../web/prerender';
 import { fileFor, listenFailure } from '../web/serve-dist';
 
 describe('the painted pages', () => {
