@@ -110,7 +110,7 @@ for (const scale of [1, 2, 3]) {
     }) => {
       expect(await page.evaluate(() => window.devicePixelRatio)).toBe(scale);
       await openApp(page);
-      const rows = page.locator('button[data-testid^="row-"]');
+      const rows = page.locator('a[data-testid^="row-"]');
       await expect(rows).toHaveCount(11);
       for (const row of await rows.all()) {
         const name = await row.getAttribute('data-testid');
