@@ -29,7 +29,7 @@ function nextTask(): Promise<void> {
 
 /** The view of the screen the page's address names, if it names one. */
 function openedScreenView(): LazyView | undefined {
-  const { routePath } = require('./linking') as typeof import('./linking');
+  const { routePath } = require('./routePath') as typeof import('./routePath');
   const { ROUTE_ORDER } = require('./routes') as typeof import('./routes');
   const { views } = require('./views.web') as typeof import('./views.web');
   const opened = ROUTE_ORDER.find((route) => `/${routePath(route)}` === window.location.pathname);
