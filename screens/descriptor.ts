@@ -23,7 +23,7 @@ export interface ScreenDescriptor<Route extends ScreenRoute = ScreenRoute> {
   banner?: BannerForm;
   /** The shared form the screen draws; the CRT draws its own congruence rows. */
   form?: ScreenForm;
-  /** Apply on field texts: every result text it wrote, in the form's order. */
+  /** Apply on field texts: every result text it wrote, in the order the handler writes them. */
   apply(texts: FieldTexts): unknown[];
   /** The steps the screen shows for the same field texts. */
   steps(texts: FieldTexts): Steps;
@@ -46,7 +46,8 @@ export interface ScreenDescriptor<Route extends ScreenRoute = ScreenRoute> {
   sample: { inputs: Readonly<Record<string, string>>; output: string; clear: string };
 }
 
-const fields = ([input = '', input2 = '', input3 = '']: FieldTexts): InputTexts => ({
+/** A form's input texts from field texts in typing order; fields it lacks hold the empty text. */
+export const fieldsOf = ([input = '', input2 = '', input3 = '']: FieldTexts): InputTexts => ({
   input,
   input2,
   input3,
@@ -74,8 +75,8 @@ export function formScreen<Route extends ScreenRoute>({
     ...named,
     banner: form.banner,
     form,
-    apply: (texts) => Object.values(form.apply(fields(texts))),
-    steps: (texts) => form.steps(fields(texts)).steps,
+    apply: (texts) => Object.values(form.apply(fieldsOf(texts))),
+    steps: (texts) => form.steps(fieldsOf(texts)).steps,
     cases: {
       tables,
       fieldTexts: (row) => row.slice(0, inputs.length) as string[],

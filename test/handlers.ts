@@ -1,6 +1,13 @@
 // Every Apply handler of the app behind one signature, for the robustness tests and the benchmark.
 import { calculateResult } from '../calculator/calculatorState';
+import type { ApplyHandler, ResultTexts } from '../common/form/types';
 import { SCREENS } from '../screens';
+import { fieldsOf, type FieldTexts } from '../screens/descriptor';
+
+/** A form's Apply handler on field texts in typing order, as the screens' descriptors call it. */
+export function applyTexts(apply: ApplyHandler, ...texts: FieldTexts): ResultTexts {
+  return apply(fieldsOf(texts));
+}
 
 /** A handler fed with up to eight texts; it returns every result text it wrote. */
 export interface AnyHandler {

@@ -24,13 +24,13 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper: Providers, ...options });
 }
 
-/** The text a field shows now, by its test ID. */
-export function fieldValue(testID: string): string {
-  return screen.getByTestId(testID).props.value ?? '';
+/** Expects the fields of these test IDs to show these texts, one for one. */
+export function expectFieldTexts(testIDs: readonly string[], texts: readonly string[]) {
+  expect(texts).toHaveLength(testIDs.length);
+  testIDs.forEach((testID, i) => {
+    expect(screen.getByTestId(testID)).toHaveDisplayValue(texts[i]!);
+  });
 }
-
-/** The texts the fields show now, in the order of their test IDs. */
-export const fieldValues = (...testIDs: string[]) => testIDs.map(fieldValue);
 
 /** Types each text into the field of that test ID (an empty text types nothing), presses Apply. */
 export async function typeAndApply(texts: Record<string, string>) {

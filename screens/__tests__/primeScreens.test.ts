@@ -3,6 +3,7 @@
 import { primeFactors } from '../../common/arithmetic/primes';
 import type { ApplyHandler } from '../../common/form/types';
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../test/corpus';
+import { applyTexts } from '../../test/handlers';
 import { differencesUpTo } from '../../test/literalComparison';
 import { literalEuler, literalPrimeFactorization, literalPrimeTest } from '../../test/literalLoops';
 import { EULER_CASES, EULER_UNIT_CASES } from '../euler/__fixtures__/cases';
@@ -15,8 +16,7 @@ import { primeFactorization } from '../primeFactorization/apply';
 import { PRIME_TEST_CASES, PRIME_TEST_UNIT_CASES } from '../primeTest/__fixtures__/cases';
 import { PrimeTest } from '../primeTest/apply';
 
-const inN = (apply: ApplyHandler) => (input: string) =>
-  apply({ input, input2: '', input3: '' }).output;
+const inN = (apply: ApplyHandler) => (input: string) => applyTexts(apply, input).output;
 
 /** Typed forms, then seeded whole numbers, fractions and doubles beyond 2^53, of factorizations. */
 function factorizationTexts(): string[] {

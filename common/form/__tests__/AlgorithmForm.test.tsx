@@ -5,7 +5,7 @@ import {
   renderWithProviders,
   screen,
   userEvent,
-  fieldValues,
+  expectFieldTexts,
   typeAndApply,
 } from '../../../test/test-utils';
 import { AlgorithmForm } from '../AlgorithmForm';
@@ -50,13 +50,7 @@ test('a new screen shows its pictures, headings, empty fields and placeholders',
   expect(screen.getByRole('image', { name: 'third label' })).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Input' })).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Results' })).toBeOnTheScreen();
-  expect(fieldValues('input', 'input2', 'output', 'output1', 'output2')).toEqual([
-    '',
-    '',
-    '',
-    '',
-    '',
-  ]);
+  expectFieldTexts(['input', 'input2', 'output', 'output1', 'output2'], ['', '', '', '', '']);
   expect(screen.getByTestId('input')).toHaveProp('placeholder', 'Enter a');
   expect(screen.getByTestId('input2')).toHaveProp('placeholder', 'Enter b');
   expect(screen.getByTestId('output1')).toHaveProp('placeholder', 'second');
@@ -83,8 +77,8 @@ test('Apply hands over the texts exactly as typed, and the fields keep them', as
 
   expect(apply).toHaveBeenCalledTimes(1);
   expect(apply).toHaveBeenCalledWith({ input: '007', input2: ' 1,5 ', input3: '' });
-  expect(fieldValues('input', 'input2')).toEqual(['007', ' 1,5 ']);
-  expect(fieldValues('output', 'output1', 'output2')).toEqual(['a=007', 'b= 1,5 ', '007| 1,5 ']);
+  expectFieldTexts(['input', 'input2'], ['007', ' 1,5 ']);
+  expectFieldTexts(['output', 'output1', 'output2'], ['a=007', 'b= 1,5 ', '007| 1,5 ']);
 });
 
 test('result texts that an Apply leaves out keep their text', async () => {
@@ -95,7 +89,7 @@ test('result texts that an Apply leaves out keep their text', async () => {
   const user = await typeAndApply({ input: '1', input2: '2' });
   await user.press(screen.getByRole('button', { name: 'Apply' }));
 
-  expect(fieldValues('output', 'output1', 'output2')).toEqual(['again', 'b=2', '1|2']);
+  expectFieldTexts(['output', 'output1', 'output2'], ['again', 'b=2', '1|2']);
 });
 
 test.each([
@@ -107,7 +101,7 @@ test.each([
 
   await user.press(screen.getByTestId(clearId));
 
-  expect(fieldValues('input', 'input2', 'output', 'output1', 'output2')).toEqual(expected);
+  expectFieldTexts(['input', 'input2', 'output', 'output1', 'output2'], expected);
 });
 
 test("Copy writes its row's text, or the text its row names, even when empty", async () => {

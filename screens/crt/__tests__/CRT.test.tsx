@@ -4,7 +4,7 @@ import {
   screen,
   userEvent,
   within,
-  fieldValue,
+  expectFieldTexts,
 } from '../../../test/test-utils';
 import { CRT } from '../CRT';
 
@@ -21,11 +21,11 @@ test('opens with two empty rows; rows go up to eight and back down to two', asyn
   renderWithProviders(<CRT />);
   expect(rowCount()).toBe(2);
   const opening = ['residue-0', 'modulus-0', 'residue-1', 'modulus-1', 'output'];
-  expect(opening.map(fieldValue)).toEqual(['', '', '', '', '']);
+  expectFieldTexts(opening, ['', '', '', '', '']);
   const plus = screen.getByRole('button', { name: 'Add congruence' });
   for (let i = 0; i < 7; i++) await user.press(plus);
   expect(rowCount()).toBe(8);
-  expect(screen.getByTestId('residue-7')).toBeTruthy();
+  expect(screen.getByTestId('residue-7')).toBeOnTheScreen();
   const minus = screen.getByRole('button', { name: 'Remove congruence' });
   for (let i = 0; i < 7; i++) await user.press(minus);
   expect(rowCount()).toBe(2);
@@ -45,16 +45,16 @@ test('solves, logs, copies, and Clear keeps the rows', async () => {
     await user.type(screen.getByTestId(`modulus-${row}`), m!);
   }
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(fieldValue('output')).toBe('23');
+  expect(screen.getByTestId('output')).toHaveDisplayValue('23');
   expect(log.mock.calls).toEqual([['3'], ['105']]);
   await user.press(screen.getByRole('button', { name: 'Copy solution' }));
   expect(clipboardWrites()).toEqual(['23']);
 
   await user.press(screen.getByTestId('clear'));
   expect(rowCount()).toBe(3);
-  expect(['residue-0', 'modulus-2', 'output'].map(fieldValue)).toEqual(['', '', '']);
+  expectFieldTexts(['residue-0', 'modulus-2', 'output'], ['', '', '']);
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(fieldValue('output')).toBe('0');
+  expect(screen.getByTestId('output')).toHaveDisplayValue('0');
 });
 
 test('the row fields have no placeholder and the rows show their labels', () => {
@@ -62,7 +62,7 @@ test('the row fields have no placeholder and the rows show their labels', () => 
   expect(screen.getByTestId('residue-0')).not.toHaveProp('placeholder', expect.stringMatching(/./));
   expect(screen.getAllByText('x≡')).toHaveLength(2);
   expect(screen.getAllByText('mod')).toHaveLength(2);
-  expect(within(screen.getByTestId('form')).getByText('Solution')).toBeTruthy();
+  expect(within(screen.getByTestId('form')).getByText('Solution')).toBeOnTheScreen();
 });
 
 test('a row field that lost digits or overflowed has its note until its row changes, goes or is cleared', async () => {

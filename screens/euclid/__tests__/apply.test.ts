@@ -1,3 +1,4 @@
+import { applyTexts } from '../../../test/handlers';
 import {
   EUCLID_CASES,
   EUCLID_NO_ZERO_REMAINDER_CASES,
@@ -7,7 +8,7 @@ import {
 import { EUCLID } from '../apply';
 
 const run = (x: string, y: string) => {
-  const { output1, output2, output3, output4 } = EUCLID({ input: x, input2: y, input3: '' });
+  const { output1, output2, output3, output4 } = applyTexts(EUCLID, x, y);
   return [output1, output2, output3, output4];
 };
 

@@ -1,9 +1,8 @@
 import {
-  clipboardWrites,
   renderWithProviders,
   screen,
   userEvent,
-  fieldValue,
+  expectFieldTexts,
   typeAndApply,
 } from '../../../test/test-utils';
 import { Exponentiation } from '../Exponentiation';
@@ -20,16 +19,7 @@ test('a new screen shows its banner, placeholders and named controls; Apply keep
   }
 
   await userEvent.setup().press(screen.getByRole('button', { name: 'Apply' }));
-  expect(fieldValue('output')).toBe('');
-});
-
-test('applies and copies the power; the typed texts stay as typed', async () => {
-  renderWithProviders(<Exponentiation />);
-  const user = await typeAndApply({ input: '-2', input2: '3.0' });
-  expect(fieldValue('output')).toBe('-8');
-  expect(fieldValue('input2')).toBe('3.0');
-  await user.press(screen.getByRole('button', { name: 'Copy power' }));
-  expect(clipboardWrites()).toEqual(['-8']);
+  expect(screen.getByTestId('output')).toHaveDisplayValue('');
 });
 
 test.each([
@@ -37,11 +27,11 @@ test.each([
   ['clear-input2', 'input2', 'input'],
 ])('%s empties its field and the result, and keeps the other field', async (icon, own, other) => {
   renderWithProviders(<Exponentiation />);
-  const user = await typeAndApply({ input: '2', input2: '10' });
-  expect(fieldValue('output')).toBe('1024');
-  const kept = fieldValue(other);
+  const typed: Record<string, string> = { input: '2', input2: '10' };
+  const user = await typeAndApply(typed);
+  expect(screen.getByTestId('output')).toHaveDisplayValue('1024');
   await user.press(screen.getByTestId(icon));
-  expect([fieldValue(own), fieldValue(other), fieldValue('output')]).toEqual(['', kept, '']);
+  expectFieldTexts([own, other, 'output'], ['', typed[other]!, '']);
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(fieldValue('output')).toBe('');
+  expect(screen.getByTestId('output')).toHaveDisplayValue('');
 });

@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
 import { gcdBig } from '../../../common/arithmetic/exactIntegers';
+import { applyTexts } from '../../../test/handlers';
 import { GCD_CASES } from '../__fixtures__/cases';
 import { GCD } from '../apply';
 
-const gcdOf = (input: string, input2: string) => GCD({ input, input2, input3: '' }).output;
+const gcdOf = (input: string, input2: string) => applyTexts(GCD, input, input2).output;
 
 test.each(GCD_CASES)('gcd(%j, %j) is %j', (a, b, result) => {
   expect(gcdOf(a, b)).toBe(result);

@@ -3,26 +3,26 @@ import {
   renderWithProviders,
   screen,
   userEvent,
-  fieldValue,
+  expectFieldTexts,
 } from '../../../test/test-utils';
 import { LCM } from '../LCM';
 
 test('applies, copies, and each clear icon empties its field and the result only', async () => {
   const user = userEvent.setup();
   renderWithProviders(<LCM />);
-  expect(screen.getByPlaceholderText('Enter your number a')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Enter your number a')).toBeOnTheScreen();
   await user.type(screen.getByTestId('input'), '-4');
   await user.type(screen.getByTestId('input2'), '6');
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(fieldValue('output')).toBe('12');
-  expect(fieldValue('input')).toBe('-4');
+  expect(screen.getByTestId('output')).toHaveDisplayValue('12');
+  expect(screen.getByTestId('input')).toHaveDisplayValue('-4');
   await user.press(screen.getByRole('button', { name: 'Copy LCM' }));
   expect(clipboardWrites()).toEqual(['12']);
 
   await user.press(screen.getByRole('button', { name: 'Clear a' }));
-  expect([fieldValue('input'), fieldValue('input2'), fieldValue('output')]).toEqual(['', '6', '']);
+  expectFieldTexts(['input', 'input2', 'output'], ['', '6', '']);
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(fieldValue('output')).toBe('0');
+  expect(screen.getByTestId('output')).toHaveDisplayValue('0');
   await user.press(screen.getByTestId('clear-input2'));
-  expect([fieldValue('input2'), fieldValue('output')]).toEqual(['', '']);
+  expectFieldTexts(['input2', 'output'], ['', '']);
 });

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
+import { applyTexts } from '../../../test/handlers';
 import { LCM_CASES, LCM_UNIT_CASES } from '../__fixtures__/cases';
 import { LCM } from '../apply';
 
-const run = (a: string, b: string) => LCM({ input: a, input2: b, input3: '' }).output;
+const run = (a: string, b: string) => applyTexts(LCM, a, b).output;
 
 describe('LCM', () => {
   test.each([...LCM_CASES, ...LCM_UNIT_CASES])('lcm(%j, %j) shows %j', (a, b, shown) => {

@@ -3,13 +3,13 @@ import {
   renderWithProviders,
   screen,
   userEvent,
-  fieldValue,
+  expectFieldTexts,
   typeAndApply,
 } from '../../../test/test-utils';
 import { Logarithm } from '../Logarithm';
 
 const RESULTS = ['output', 'output2', 'output3', 'output4'];
-const results = () => RESULTS.map(fieldValue);
+const RESULT_FIELDS = RESULTS;
 
 test('a new screen shows its banner, row labels, placeholders and named controls; Apply fills it', async () => {
   renderWithProviders(<Logarithm />);
@@ -39,13 +39,18 @@ test('a new screen shows its banner, row labels, placeholders and named controls
 
   // There is no empty-field guard: an empty a reads as 0.
   await userEvent.setup().press(screen.getByRole('button', { name: 'Apply' }));
-  expect(results()).toEqual(['-Infinity', '-Infinity', '-Infinity', '']);
+  expectFieldTexts(RESULT_FIELDS, ['-Infinity', '-Infinity', '-Infinity', '']);
 });
 
 test('each Copy button copies its own row', async () => {
   renderWithProviders(<Logarithm />);
   const user = await typeAndApply({ input: '1000', input2: '10' });
-  expect(results()).toEqual(['9.965784284662087', '6.907755278982137', '3', '2.9999999999999996']);
+  expectFieldTexts(RESULT_FIELDS, [
+    '9.965784284662087',
+    '6.907755278982137',
+    '3',
+    '2.9999999999999996',
+  ]);
   for (const key of ['output4', 'output3', 'output', 'output2']) {
     await user.press(screen.getByTestId(`copy-${key}`));
   }
@@ -61,14 +66,14 @@ test('the clear icon of b empties b and the fourth row only', async () => {
   renderWithProviders(<Logarithm />);
   const user = await typeAndApply({ input: '8', input2: '2' });
   await user.press(screen.getByRole('button', { name: 'Clear b' }));
-  expect([fieldValue('input'), fieldValue('input2')]).toEqual(['8', '']);
-  expect(results()).toEqual(['3', '2.0794415416798357', '0.9030899869919435', '']);
+  expectFieldTexts(['input', 'input2'], ['8', '']);
+  expectFieldTexts(RESULT_FIELDS, ['3', '2.0794415416798357', '0.9030899869919435', '']);
 });
 
 test('the clear icon of a empties a and all four rows, and keeps b', async () => {
   renderWithProviders(<Logarithm />);
   const user = await typeAndApply({ input: '8', input2: '2' });
   await user.press(screen.getByRole('button', { name: 'Clear a' }));
-  expect([fieldValue('input'), fieldValue('input2')]).toEqual(['', '2']);
-  expect(results()).toEqual(['', '', '', '']);
+  expectFieldTexts(['input', 'input2'], ['', '2']);
+  expectFieldTexts(RESULT_FIELDS, ['', '', '', '']);
 });

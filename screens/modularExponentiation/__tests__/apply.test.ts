@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { applyTexts } from '../../../test/handlers';
 import {
   EMPTY_FIELD_CASES,
   EMPTY_FIELD_UNIT_CASES,
@@ -13,7 +14,7 @@ import {
 import { Exponentiation, toInt32 } from '../apply';
 
 const run = (base: string, exponent: string, modulus: string) =>
-  Exponentiation({ input: base, input2: exponent, input3: modulus }).output;
+  applyTexts(Exponentiation, base, exponent, modulus).output;
 
 describe('Exponentiation', () => {
   // Each group's cases, as the browser test types them and with the further ones checked here.

@@ -3,7 +3,7 @@ import {
   renderWithProviders,
   screen,
   userEvent,
-  fieldValue,
+  expectFieldTexts,
 } from '../../../test/test-utils';
 import { PrimeTest } from '../PrimeTest';
 
@@ -11,21 +11,21 @@ test('shows the verdict, empties it on an empty field, copies and clears', async
   const user = userEvent.setup();
   renderWithProviders(<PrimeTest />);
   expect(screen.queryByTestId('banner')).toBeNull();
-  expect(screen.getByText('Is N prime?')).toBeTruthy();
-  expect(screen.getByPlaceholderText('Prime/Not Prime')).toBeTruthy();
+  expect(screen.getByText('Is N prime?')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Prime/Not Prime')).toBeOnTheScreen();
 
   await user.type(screen.getByPlaceholderText('Enter your number N'), '9007199254740881');
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(fieldValue('output')).toBe('Prime');
+  expect(screen.getByTestId('output')).toHaveDisplayValue('Prime');
   await user.press(screen.getByRole('button', { name: 'Copy verdict' }));
   expect(clipboardWrites()).toEqual(['Prime']);
 
   await user.clear(screen.getByTestId('input'));
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(fieldValue('output')).toBe('');
+  expect(screen.getByTestId('output')).toHaveDisplayValue('');
   await user.type(screen.getByTestId('input'), '25');
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(fieldValue('output')).toBe('Not Prime');
+  expect(screen.getByTestId('output')).toHaveDisplayValue('Not Prime');
   await user.press(screen.getByRole('button', { name: 'Clear N' }));
-  expect([fieldValue('input'), fieldValue('output')]).toEqual(['', '']);
+  expectFieldTexts(['input', 'output'], ['', '']);
 });

@@ -3,12 +3,12 @@ import {
   renderWithProviders,
   screen,
   userEvent,
-  fieldValue,
+  expectFieldTexts,
   typeAndApply,
 } from '../../../test/test-utils';
 import { Rooting } from '../Rooting';
 
-const results = () => ['output', 'output2', 'output3'].map(fieldValue);
+const RESULT_FIELDS = ['output', 'output2', 'output3'];
 
 test('a new screen shows its banner, row labels, placeholders and named controls; Apply keeps it empty', async () => {
   renderWithProviders(<Rooting />);
@@ -37,13 +37,13 @@ test('a new screen shows its banner, row labels, placeholders and named controls
 
   // With N empty, Apply leaves every root empty.
   await userEvent.setup().press(screen.getByRole('button', { name: 'Apply' }));
-  expect(results()).toEqual(['', '', '']);
+  expectFieldTexts(RESULT_FIELDS, ['', '', '']);
 });
 
 test('each Copy button copies its own row', async () => {
   renderWithProviders(<Rooting />);
   const user = await typeAndApply({ input: '-8', input2: '1' });
-  expect(results()).toEqual(['NaN', '-2', '-8']);
+  expectFieldTexts(RESULT_FIELDS, ['NaN', '-2', '-8']);
   for (const key of ['output3', 'output', 'output2'])
     await user.press(screen.getByTestId(`copy-${key}`));
   expect(clipboardWrites()).toEqual(['-8', 'NaN', '-2']);
@@ -52,18 +52,18 @@ test('each Copy button copies its own row', async () => {
 test('the clear icon of k empties k and the k-th root only', async () => {
   renderWithProviders(<Rooting />);
   const user = await typeAndApply({ input: '16', input2: '4' });
-  expect(results()).toEqual(['4', '2.5198420997897464', '2']);
+  expectFieldTexts(RESULT_FIELDS, ['4', '2.5198420997897464', '2']);
   await user.press(screen.getByRole('button', { name: 'Clear k' }));
-  expect([fieldValue('input'), fieldValue('input2')]).toEqual(['16', '']);
-  expect(results()).toEqual(['4', '2.5198420997897464', '']);
+  expectFieldTexts(['input', 'input2'], ['16', '']);
+  expectFieldTexts(RESULT_FIELDS, ['4', '2.5198420997897464', '']);
 });
 
 test('the clear icon of N empties N and all three roots, and keeps k', async () => {
   renderWithProviders(<Rooting />);
   const user = await typeAndApply({ input: '16', input2: '4' });
   await user.press(screen.getByRole('button', { name: 'Clear N' }));
-  expect([fieldValue('input'), fieldValue('input2')]).toEqual(['', '4']);
-  expect(results()).toEqual(['', '', '']);
+  expectFieldTexts(['input', 'input2'], ['', '4']);
+  expectFieldTexts(RESULT_FIELDS, ['', '', '']);
 });
 
 test('Apply on an emptied N empties every root whatever k holds', async () => {
@@ -71,6 +71,6 @@ test('Apply on an emptied N empties every root whatever k holds', async () => {
   const user = await typeAndApply({ input: '16', input2: '4' });
   await user.clear(screen.getByTestId('input'));
   await user.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(results()).toEqual(['', '', '']);
-  expect(fieldValue('input2')).toBe('4');
+  expectFieldTexts(RESULT_FIELDS, ['', '', '']);
+  expect(screen.getByTestId('input2')).toHaveDisplayValue('4');
 });

@@ -1,7 +1,8 @@
+import { applyTexts } from '../../../test/handlers';
 import { ROOTING_CASES } from '../__fixtures__/cases';
 import { Rooting } from '../apply';
 
-const rootsOf = (input: string, input2: string) => Rooting({ input, input2, input3: '' });
+const rootsOf = (input: string, input2: string) => applyTexts(Rooting, input, input2);
 
 test.each(ROOTING_CASES)('N %j, k %j: roots %j, %j, %j', (n, k, square, cube, kth) => {
   expect(rootsOf(n, k)).toEqual({ output: square, output2: cube, output3: kth });
