@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium } from './scripts/browser/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8123);
 const executablePath: string | undefined = findChromium() ?? undefined;

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { primeFactorization } from '../screens/primeFactorization/apply';
-import { bundleForEngines, findHermes, runUnderHermes } from '../scripts/hermes.mjs';
+import { bundleForEngines, findHermes, runUnderHermes } from '../scripts/engine/hermes';
 import { HARD_CORPUS } from '../test/corpus';
 import { ALL_HANDLERS } from '../test/handlers';
 

@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 
-import { readPng, writePalettePng } from '../png.mjs';
+import { readPng, writePalettePng } from '../pictures/png';
 
 const draw = (body: string, width: number, height: number) =>
   new Resvg(

@@ -11,7 +11,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Config, type Result } from 'lighthouse';
 import { throttling } from 'lighthouse/core/config/constants.js';
 
-import { findChromium } from '../chromium.mjs';
+import { findChromium } from '../browser/chromium';
 
 import { runsAndPaths, serveBuild } from './serve-build';
 

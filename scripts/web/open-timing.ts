@@ -10,7 +10,7 @@
 // Usage: npm run open-timing [-- --runs 5] [-- /path ...]   (OPEN_TIMING_PORT picks the port)
 import { chromium, type BrowserContext } from '@playwright/test';
 
-import { findChromium } from '../chromium.mjs';
+import { findChromium } from '../browser/chromium';
 
 import { runsAndPaths, serveBuild } from './serve-build';
 

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { bundleForEngines, findHermes, hermesArguments } from '../../scripts/hermes.mjs';
+import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -43,6 +43,11 @@ function projectCopy(dir) {
 }
 
 async function engines(dir) {
+  // The engine tools are TypeScript; Jest loads this file as it is, so they come through tsx.
+  const { bundleForEngines, findHermes, hermesArguments } = await tsImport(
+    '../../scripts/engine/hermes.ts',
+    import.meta.url,
+  );
   const inputsScript = bundleForEngines(
     join(root, 'test/phone/engineInputs.ts'),
     join(dir, 'engine-inputs.js'),

@@ -7,9 +7,9 @@ import { dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { ANT_DESIGN_GLYPHS, FONT_AWESOME_GLYPHS } from '../common/iconGlyphs';
+import { ANT_DESIGN_GLYPHS, FONT_AWESOME_GLYPHS } from '../../common/iconGlyphs';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 const FULL_FONTS = join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',

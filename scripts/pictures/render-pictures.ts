@@ -1,30 +1,28 @@
-#!/usr/bin/env node
 // Renders the app's pictures from their SVG sources under art/ into PNG files.
 //   art/images/NAME.svg -> images/NAME.png, NAME@2x.png, NAME@3x.png  (1x = the SVG's own size)
 //   art/logos/NAME.svg  -> logos/NAME.png,  NAME@2x.png, NAME@3x.png
 //   art/assets/NAME.svg -> assets/NAME.png at the sizes in ASSET_SIZES (icons, splash, favicon)
-// images/ and logos/ are written with a colour palette (scripts/png.mjs): the pixels resvg drew,
+// images/ and logos/ are written with a colour palette (png.ts): the pixels resvg drew,
 // in far fewer bytes.
 // Every NAME is lower-case words joined by "-". A screen's list icon and banner carry its route
 // name in that form, as its web address does ("modular-exponentiation"); a label picture adds
 // what it names ("rooting-3", "logarithm-e").
-// Usage: node scripts/render-pictures.mjs   (or: npm run pictures)
+// Usage: npm run pictures
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { readPng, writePalettePng } from './png.mjs';
+import { readPng, writePalettePng } from './png';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(__dirname, '..', '..');
 // The faces the SVG sources name, found through fontconfig wherever the system keeps them.
 const FACES = ['DejaVu Sans', 'DejaVu Sans:bold', 'DejaVu Serif', 'DejaVu Serif:italic'];
 
-function fontFile(face) {
-  const family = face.split(':')[0];
-  let found;
+function fontFile(face: string): string {
+  const family = face.split(':')[0]!;
+  let found: string;
   try {
     found = execFileSync('fc-match', ['--format=%{family}\n%{file}', face], { encoding: 'utf8' });
   } catch {
@@ -40,7 +38,7 @@ function fontFile(face) {
 const fontFiles = FACES.map(fontFile);
 
 /** App icons and splash: one PNG each, at a fixed pixel width. */
-const ASSET_SIZES = {
+const ASSET_SIZES: Record<string, [file: string, width: number][]> = {
   icon: [['icon.png', 1024]],
   'adaptive-icon': [['adaptive-icon.png', 1024]],
   splash: [['splash.png', 1242]],
@@ -51,7 +49,7 @@ const ASSET_SIZES = {
   ],
 };
 
-function render(svg, width, { palette = false } = {}) {
+function render(svg: string, width: number, { palette = false } = {}): Buffer {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { fontFiles, loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
@@ -62,13 +60,13 @@ function render(svg, width, { palette = false } = {}) {
   return (palette && writePalettePng(readPng(png))) || png;
 }
 
-function ownWidth(svg) {
+function ownWidth(svg: string): number {
   const match = /<svg[^>]*\swidth="(\d+(?:\.\d+)?)"/.exec(svg);
   if (!match) throw new Error('an SVG source needs a width attribute');
   return Number(match[1]);
 }
 
-function renderScaled(folder) {
+function renderScaled(folder: string): void {
   const source = join(root, 'art', folder);
   const target = join(root, folder);
   mkdirSync(target, { recursive: true });

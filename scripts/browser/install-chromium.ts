@@ -1,7 +1,6 @@
-#!/usr/bin/env node
 // Finds the Chromium the browser tests drive, or installs one, and prints its path.
-// Usage: node scripts/install-chromium.mjs   (CI runs it before anything else)
-import { ensureChromium, HOW_TO_GET_ONE } from './chromium.mjs';
+// Usage: npx tsx scripts/browser/install-chromium.ts   (CI runs it first, once the packages are in)
+import { ensureChromium, HOW_TO_GET_ONE } from './chromium';
 
 const chromium = ensureChromium();
 if (!chromium) {

@@ -14,13 +14,13 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
-function crc32(bytes) {
+function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type, data) {
+function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
   head.write(type, 4, 'latin1');
@@ -34,7 +34,7 @@ const NONE = 0;
 const SUB = 1;
 
 /** Undoes the row filters of inflated image data: `bpp` bytes per pixel, `stride` per row. */
-function unfilter(raw, height, stride, bpp) {
+function unfilter(raw: Buffer, height: number, stride: number, bpp: number): Buffer {
   const out = Buffer.alloc(height * stride);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
@@ -42,17 +42,24 @@ function unfilter(raw, height, stride, bpp) {
       throw new Error(`PNG row filter ${filter}: not read here`);
     }
     for (let x = 0; x < stride; x++) {
-      const left = filter === SUB && x >= bpp ? out[y * stride + x - bpp] : 0;
-      out[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + left) & 0xff;
+      const left = filter === SUB && x >= bpp ? out[y * stride + x - bpp]! : 0;
+      out[y * stride + x] = (raw[y * (stride + 1) + 1 + x]! + left) & 0xff;
     }
   }
   return out;
 }
 
+/** Pixels as four bytes each, red, green, blue and alpha, row after row. */
+export interface RgbaImage {
+  width: number;
+  height: number;
+  data: Buffer;
+}
+
 /** The RGBA pixels of an 8-bit, non-interlaced PNG in true colour with alpha or in a palette. */
-export function readPng(file) {
+export function readPng(file: Buffer): RgbaImage {
   if (!file.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG file');
-  const chunks = {};
+  const chunks: Record<string, Buffer[]> = {};
   for (let at = 8; at < file.length;) {
     const length = file.readUInt32BE(at);
     const type = file.toString('latin1', at + 4, at + 8);
@@ -63,20 +70,24 @@ export function readPng(file) {
     (chunks[type] ??= []).push(data);
     at += 12 + length;
   }
-  const header = chunks.IHDR[0];
+  const header = chunks.IHDR?.[0];
+  if (!header) throw new Error('PNG without a header');
   const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
   const [depth, colourType, interlace] = [header[8], header[9], header[12]];
-  if (depth !== 8 || interlace !== 0 || ![TRUE_COLOUR_ALPHA, INDEXED].includes(colourType)) {
+  if (depth !== 8 || interlace !== 0 || ![TRUE_COLOUR_ALPHA, INDEXED].includes(colourType!)) {
     throw new Error(`PNG of depth ${depth}, colour type ${colourType}: not read here`);
   }
   const bpp = colourType === INDEXED ? 1 : 4;
-  const bytes = unfilter(inflateSync(Buffer.concat(chunks.IDAT)), height, width * bpp, bpp);
+  const bytes = unfilter(inflateSync(Buffer.concat(chunks.IDAT ?? [])), height, width * bpp, bpp);
   if (colourType === TRUE_COLOUR_ALPHA) return { width, height, data: bytes };
-  const [palette, alphas = Buffer.alloc(0)] = [chunks.PLTE[0], chunks.tRNS?.[0]];
+  const [palette = Buffer.alloc(0), alphas = Buffer.alloc(0)] = [
+    chunks.PLTE?.[0],
+    chunks.tRNS?.[0],
+  ];
   const data = Buffer.alloc(width * height * 4);
   bytes.forEach((index, pixel) => {
     palette.copy(data, pixel * 4, index * 3, index * 3 + 3);
-    data[pixel * 4 + 3] = index < alphas.length ? alphas[index] : 255;
+    data[pixel * 4 + 3] = index < alphas.length ? alphas[index]! : 255;
   });
   return { width, height, data };
 }
@@ -85,8 +96,8 @@ export function readPng(file) {
  * The same RGBA pixels as an indexed-colour PNG, or null when they hold more than 256 colours.
  * Translucent colours come first in the palette, so the alpha table stops at the last of them.
  */
-export function writePalettePng({ width, height, data }) {
-  const colours = new Set();
+export function writePalettePng({ width, height, data }: RgbaImage): Buffer | null {
+  const colours = new Set<number>();
   for (let at = 0; at < data.length; at += 4) colours.add(data.readUInt32BE(at));
   if (colours.size > 256) return null;
   const palette = [...colours].sort(
@@ -96,7 +107,7 @@ export function writePalettePng({ width, height, data }) {
   const rows = Buffer.alloc(height * (width + 1)); // each row: filter 0 (none), then its indices
   for (let pixel = 0; pixel < width * height; pixel++) {
     const row = Math.floor(pixel / width);
-    rows[row * (width + 1) + 1 + (pixel % width)] = indexOf.get(data.readUInt32BE(pixel * 4));
+    rows[row * (width + 1) + 1 + (pixel % width)] = indexOf.get(data.readUInt32BE(pixel * 4))!;
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);

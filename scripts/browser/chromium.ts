@@ -2,17 +2,23 @@
 // CHROMIUM_PATH, else the first of NAMES on PATH. Where there is none, ensureChromium installs
 // Debian's package when run as root on Debian or Ubuntu, else Playwright's own browser, saying
 // which before it starts.
-// (scripts/install-chromium.mjs runs ensureChromium on its own.) No import.meta here: Playwright
-// loads this file from its config through its own transform.
+// (scripts/browser/install-chromium.ts runs ensureChromium on its own.) No import.meta here:
+// Playwright loads this file from its config through its own transform.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
-export const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+export const NAMES: readonly string[] = [
+  'chromium',
+  'chromium-browser',
+  'google-chrome',
+  'google-chrome-stable',
+];
 
 /** Stands for the browser Playwright downloads into its own cache, which it finds by itself. */
-export const PLAYWRIGHT_BROWSER = 'playwright';
+export const PLAYWRIGHT_BROWSER = 'playwright' as const;
 
-export function findChromium() {
+/** The path of the Chromium to drive, or null when there is none. */
+export function findChromium(): string | null {
   const named = process.env.CHROMIUM_PATH;
   if (named) return existsSync(named) ? named : null;
   for (const name of NAMES) {
@@ -36,7 +42,7 @@ function isDebianLike() {
 
 const NOT_FOUND = `No Chromium found (${NAMES.join(', ')} on PATH, or CHROMIUM_PATH).`;
 
-function installDebianPackage() {
+function installDebianPackage(): string | null {
   console.log(
     `${NOT_FOUND}\nAbout to install Debian's chromium package: apt-get update, then apt-get install chromium.`,
   );
@@ -48,7 +54,7 @@ function installDebianPackage() {
   return findChromium();
 }
 
-function installPlaywrightBrowser() {
+function installPlaywrightBrowser(): string | null {
   console.log(
     `${NOT_FOUND}\nAbout to download Playwright's own Chromium: npx playwright install chromium.`,
   );
@@ -57,7 +63,7 @@ function installPlaywrightBrowser() {
 }
 
 /** A Chromium path, PLAYWRIGHT_BROWSER, or null when none could be had. */
-export function ensureChromium() {
+export function ensureChromium(): string | null {
   const found = findChromium();
   if (found) return found;
   if (process.env.CHROMIUM_PATH) {

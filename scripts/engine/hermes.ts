@@ -4,19 +4,21 @@
 // handlers and the calculator's evaluation are). Its output goes through `print`.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-const require = createRequire(import.meta.url);
-const PLATFORM_FOLDERS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+const PLATFORM_FOLDERS: Partial<Record<NodeJS.Platform, string>> = {
+  linux: 'linux64-bin',
+  darwin: 'osx-bin',
+  win32: 'win64-bin',
+};
 
 /** The `hermes` binary for this machine, or null where the package has none. */
-export function findHermes() {
+export function findHermes(): string | null {
   const folder = PLATFORM_FOLDERS[process.platform];
   if (!folder) return null;
-  let root;
+  let root: string;
   try {
     root = dirname(require.resolve('hermes-engine-cli/package.json'));
   } catch {
@@ -27,7 +29,7 @@ export function findHermes() {
 }
 
 /** Bundles `entry` (TypeScript allowed) into one script at `outfile` that both Node and Hermes run. */
-export function bundleForEngines(entry, outfile) {
+export function bundleForEngines(entry: string, outfile: string): string {
   buildSync({
     entryPoints: [entry],
     outfile,
@@ -46,20 +48,26 @@ export function bundleForEngines(entry, outfile) {
  * The VM's arguments for a script: a release build's bundle is compiled with the optimizing
  * compiler (`expo export` passes -O to hermesc), so the VM compiles it the same way.
  */
-export function hermesArguments(script) {
+export function hermesArguments(script: string): string[] {
   return ['-O', script];
 }
 
 /** Runs a bundled script under Hermes and returns what it printed. */
 export function runUnderHermes(
-  script,
-  { hermes = findHermes(), maxBuffer = 256 * 1024 * 1024 } = {},
-) {
+  script: string,
+  {
+    hermes = findHermes(),
+    maxBuffer = 256 * 1024 * 1024,
+  }: { hermes?: string | null; maxBuffer?: number } = {},
+): string {
   if (!hermes) throw new Error('No hermes binary: install the hermes-engine-cli package.');
   return execFileSync(hermes, hermesArguments(script), { encoding: 'utf8', maxBuffer });
 }
 
 /** Runs a bundled script under Node and returns what it printed. */
-export function runUnderNode(script, { maxBuffer = 256 * 1024 * 1024 } = {}) {
+export function runUnderNode(
+  script: string,
+  { maxBuffer = 256 * 1024 * 1024 }: { maxBuffer?: number } = {},
+): string {
   return execFileSync(process.execPath, [script], { encoding: 'utf8', maxBuffer });
 }
