@@ -13,11 +13,13 @@ import { navigationTheme, paperTheme } from '../common/theme';
 import { Navigator } from './Navigator';
 import { UpdateNote } from './UpdateNote';
 import { linking } from './linking';
+import { showFocusMarkForKeyboardOnly } from './web/focusMark';
 import { keepListBeneathOpeningAddress } from './web/history';
 import { askForNativeDriverOnlyWhereItExists } from './web/nativeDriver';
 import { startingWindowMetrics } from './web/windowMetrics';
 
 keepListBeneathOpeningAddress();
+showFocusMarkForKeyboardOnly();
 askForNativeDriverOnlyWhereItExists();
 
 /**

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes, spacing } from '../common/theme';
 
+import { NOT_FOUND_TITLE, NotFound } from './NotFound';
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
 import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
@@ -22,15 +23,19 @@ function algorithmHeaderOptions({
 }: {
   route: { params?: AlgorithmParams };
 }): StackNavigationOptions {
-  return {
-    title: route.params?.title ?? DEFAULT_TITLE,
-    headerTintColor: colors.accent,
-    headerTitleStyle: { color: colors.text },
-    headerBackTestID: 'back',
-    headerBackAccessibilityLabel: 'Back to Algorithms List',
-    headerLeft: (props) => <HeaderBackButton {...props} style={styles.backTarget} />,
-  };
+  return { ...pushedHeaderOptions, title: route.params?.title ?? DEFAULT_TITLE };
 }
+
+/** The header of every screen above the list: a teal back control, black text. */
+const pushedHeaderOptions: StackNavigationOptions = {
+  headerTintColor: colors.accent,
+  headerTitleStyle: { color: colors.text },
+  headerBackTestID: 'back',
+  headerBackAccessibilityLabel: 'Back to Algorithms List',
+  headerLeft: (props) => <HeaderBackButton {...props} style={styles.backTarget} />,
+};
+
+const notFoundOptions: StackNavigationOptions = { ...pushedHeaderOptions, title: NOT_FOUND_TITLE };
 
 const styles = StyleSheet.create({
   // The arrow stays where the navigator draws it; the box around it grows to a finger's 44 × 44.
@@ -88,6 +93,7 @@ export function Navigator() {
           options={algorithmHeaderOptions}
         />
       ))}
+      <Stack.Screen name="NotFound" component={NotFound} options={notFoundOptions} />
     </Stack.Navigator>
   );
 }

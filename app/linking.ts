@@ -17,9 +17,10 @@ type Options = Parameters<typeof defaultPathFromState>[1];
 
 const screens = Object.fromEntries(ROUTE_ORDER.map((name) => [name, routePath(name)]));
 
+// Any other address opens the page that says there is no such screen.
 export const linkingConfig: PathConfig = {
   initialRouteName: 'AlgorithmScreen',
-  screens: { AlgorithmScreen: '', ...screens } as PathConfig['screens'],
+  screens: { AlgorithmScreen: '', ...screens, NotFound: '*' } as PathConfig['screens'],
 };
 
 const TITLES = new Map<string, string>(
@@ -43,13 +44,14 @@ export function getPathFromState(state: State, options?: Options): string {
 
 /**
  * The navigation state an address opens: the list at the bottom, the named screen over it with
- * the header title that its list row gives it.
+ * the header title that its list row gives it. Addresses are read in lower case, so "/GCD" opens
+ * the same screen as "/gcd".
  */
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof defaultStateFromPath>[1],
 ) {
-  const state = defaultStateFromPath(path.split('?')[0] ?? path, options);
+  const state = defaultStateFromPath((path.split('?')[0] ?? path).toLowerCase(), options);
   if (!state) return state;
   return {
     ...state,

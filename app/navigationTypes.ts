@@ -10,7 +10,8 @@ export type AlgorithmParams = { title?: string } | undefined;
 /** Parameters of the list screen: the operation its header's calculator icon calls. */
 export type ListParams = { handleModal?: (visible: boolean) => void } | undefined;
 
-export type RootStackParamList = { AlgorithmScreen: ListParams } & Record<
+/** `NotFound` is what an address that names no screen opens (web only). */
+export type RootStackParamList = { AlgorithmScreen: ListParams; NotFound: undefined } & Record<
   AlgorithmRoute,
   AlgorithmParams
 >;

@@ -79,3 +79,42 @@ test.describe('a round icon button shows its whole focus ring', () => {
     });
   }
 });
+
+/** The outline the focused control shows, or "none". */
+function focusMark(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+}
+
+test.describe('the focus mark is the keyboard’s', () => {
+  test('opened by its address, a screen shows no mark on its back control, before or after a tap', async ({
+    page,
+  }) => {
+    await page.goto('/gcd');
+    await expect(page.getByTestId('back')).toBeFocused();
+    expect(await focusMark(page)).toBe('none');
+    await page.getByTestId('apply').tap();
+    await page.getByTestId('copy-output').tap();
+    expect(await focusMark(page)).toBe('none');
+  });
+
+  test('Tab shows the mark; a tap then takes it away', async ({ page }) => {
+    await openApp(page);
+    await openScreen(page, 'GCD');
+    await tabTo(page, 'apply');
+    expect(await focusMark(page)).not.toBe('none');
+    await page.getByTestId('show-steps').tap();
+    expect(await focusMark(page)).toBe('none');
+    await tabTo(page, 'show-steps');
+    expect(await focusMark(page)).not.toBe('none');
+  });
+
+  test('a tapped list row leads to a screen whose back control shows no mark', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('row-LCM').tap();
+    await expect(page.getByTestId('back')).toBeFocused();
+    expect(await focusMark(page)).toBe('none');
+  });
+});

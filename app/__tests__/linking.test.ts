@@ -38,3 +38,20 @@ test('a query in an address sets nothing', () => {
     { title: 'Least Common Multiple' },
   ]);
 });
+
+test.each([
+  ['/GCD', 'GCD'],
+  ['/Modular-Exponentiation', 'ModularExponentiation'],
+  ['/nonexistent', 'NotFound'],
+  ['/gcd/more', 'NotFound'],
+  ['/list', 'NotFound'],
+])('the address %s opens %s over the list', (address, route) => {
+  const state = getStateFromPath(address, linkingConfig);
+  expect(state?.routes.map(({ name }) => name)).toEqual(['AlgorithmScreen', route]);
+});
+
+test('the list keeps its own address', () => {
+  expect(getStateFromPath('/', linkingConfig)?.routes.map(({ name }) => name)).toEqual([
+    'AlgorithmScreen',
+  ]);
+});
