@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, openApp, test } from './support/fixtures';
 
 // Byte budgets of the web build; bytes are the same from run to run, unlike times, which the
-// Lighthouse benchmark (npm run lighthouse) measures.
+// Lighthouse benchmark (npm run audit:web) measures.
 const FIRST_LOAD_SCRIPT_BUDGET = 250 * 1024; // compressed, as the host sends it
 const PRECACHE_BUDGET = 1_750_000; // as stored
 

@@ -4,7 +4,7 @@
 // practices and SEO scores. The build is served on loopback as scripts/web/serve-dist.ts serves
 // it, compressed as a static host does. Build first: npm run build:web.
 // An ES module, so that Lighthouse's own code, which it runs in the page, loads untouched.
-// Usage: npm run lighthouse [-- --runs 3] [-- /path ...]   (LIGHTHOUSE_PORT picks the port)
+// Usage: npm run audit:web [-- --runs 3] [-- /path ...]   (LIGHTHOUSE_PORT picks the port)
 // LIGHTHOUSE_CPU_SLOWDOWN=10 simulates a CPU 10x slower than this machine's instead of 4x: what a
 // machine 2.5 times slower than this one would report.
 import * as chromeLauncher from 'chrome-launcher';

@@ -45,15 +45,41 @@ describe('Android', () => {
     );
   });
 
-  test('a release build asks for no permission at all', () => {
-    const requested = [...manifest().matchAll(/<uses-permission [^>]*>/g)].map(([tag]) => tag);
-    expect(requested.filter((tag) => !tag.includes('tools:node="remove"'))).toEqual([]);
+  /** The permissions a manifest asks for, and those it removes from the merged manifest. */
+  function permissions(path: string) {
+    const tags = [...project(path).matchAll(/<uses-permission [^>]*>/g)].map(([tag]) => tag);
+    const name = (tag: string) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag;
+    const removes = (tag: string) => tag.includes('tools:node="remove"');
+    return {
+      asked: tags.filter((tag) => !removes(tag)).map(name),
+      removed: tags.filter(removes).map(name),
+    };
+  }
+  const main = () => permissions('android/app/src/main/AndroidManifest.xml');
+  const merged = (buildType: 'debug' | 'release') => {
+    const own = permissions(`android/app/src/${buildType}/AndroidManifest.xml`);
+    return [...main().asked, ...own.asked].filter((name) => !own.removed.includes(name));
+  };
+
+  test('a release build, the one the stores get, asks for no permission at all', () => {
+    expect(main().asked).toEqual(['android.permission.INTERNET']);
+    expect(merged('release')).toEqual([]);
   });
 
-  test('a debug build adds only the overlay permission of the development tools', () => {
-    const debug = project('android/app/src/debug/AndroidManifest.xml');
-    const requested = [...debug.matchAll(/<uses-permission android:name="([^"]+)"/g)];
-    expect(requested.map(([, name]) => name)).toEqual(['android.permission.SYSTEM_ALERT_WINDOW']);
+  test('a debug build asks for the network, to load its code from the development server, and the overlay of the development tools', () => {
+    expect(merged('debug').sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ]);
+  });
+
+  test('the permissions no build uses are removed from every build', () => {
+    expect(main().removed.sort()).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
   });
 
   test('the version code is set', () => {
