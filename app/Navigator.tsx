@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes, spacing } from '../common/theme';
 
-import { NOT_FOUND_TITLE, NotFound } from './NotFound';
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
 import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
 import { focusOnArrival } from './web/arrivalFocus';
+import { lazyView } from './web/lazyView';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -35,7 +35,9 @@ const pushedHeaderOptions: StackNavigationOptions = {
   headerLeft: (props) => <HeaderBackButton {...props} style={styles.backTarget} />,
 };
 
-const notFoundOptions: StackNavigationOptions = { ...pushedHeaderOptions, title: NOT_FOUND_TITLE };
+// Fetched only by an address that names no screen.
+const NotFound = lazyView(() => import('./NotFound'), 'NotFound');
+const notFoundOptions: StackNavigationOptions = { ...pushedHeaderOptions, title: 'No such screen' };
 
 const styles = StyleSheet.create({
   // The arrow stays where the navigator draws it; the box around it grows to a finger's 44 × 44.

@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { accentLabel } from '../common/form/Buttons';
 import { colors, sizes, spacing } from '../common/theme';
 
-/** What an address that names none of the screens opens: a short page with a link to the list. */
+/**
+ * What an address that names none of the screens opens, under the header "No such screen": a
+ * short page with a link to the list.
+ */
 export function NotFound() {
   return (
     <View role="main" style={styles.page} testID="not-found">
@@ -21,8 +24,6 @@ export function NotFound() {
     </View>
   );
 }
-
-export const NOT_FOUND_TITLE = 'No such screen';
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: spacing.lg, gap: spacing.md, backgroundColor: colors.background },
