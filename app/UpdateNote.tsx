@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { keepTextsForReload } from '../common/form/keptTexts';
 import { colors, sizes, spacing } from '../common/theme';
 
 import { reloadInto, watchForUpdates } from './web/updates';
@@ -15,7 +16,10 @@ export function UpdateNote() {
   return (
     <Pressable
       style={styles.note}
-      onPress={() => reloadInto(waiting)}
+      onPress={() => {
+        keepTextsForReload();
+        reloadInto(waiting);
+      }}
       accessibilityRole="button"
       testID="update-note"
     >

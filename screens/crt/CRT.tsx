@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../common/form/ScreenFrame';
 import { StepsSection } from '../../common/form/StepsSection';
 import { announcementOf, withNewNotes } from '../../common/form/announcement';
 import { useFieldChain } from '../../common/form/fieldChain';
+import { keptTexts, useKeptAcrossReload } from '../../common/form/keptTexts';
 import { roundFocusRing } from '../../common/form/roundFocusRing';
 import { useAnnouncement } from '../../common/form/useAnnouncement';
 import { useReadingNotes } from '../../common/form/useReadingNotes';
@@ -30,6 +31,7 @@ import {
   handleRemoveShareholder,
   fieldTexts,
   initialCRTState,
+  keptCRTState,
   modulusField,
   residueField,
   setModulus,
@@ -39,7 +41,9 @@ import {
 
 /** The Chinese remainder theorem screen: two to eight congruence rows, Apply, Clear and Copy. */
 export function CRT() {
-  const [state, setState] = useState(initialCRTState);
+  const [state, setState] = useState(() => keptCRTState(keptTexts()) ?? initialCRTState);
+  const { shareholders, input1, input2 } = state;
+  useKeptAcrossReload({ shareholders, input1, input2 });
   const { announcement, announce } = useAnnouncement();
   const readingNotes = useReadingNotes();
   const show = (next: typeof state) => {

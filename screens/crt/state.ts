@@ -24,6 +24,28 @@ export const initialCRTState: CRTState = {
   output: '',
 };
 
+/**
+ * The screen's state from the typed texts kept across a reload into a new version: its rows and
+ * their texts, holes kept as holes, and no solution yet. Undefined where nothing fitting was kept.
+ */
+export function keptCRTState(kept: unknown): CRTState | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { shareholders, input1, input2 } = kept as Record<string, unknown>;
+  if (!Array.isArray(shareholders) || !Array.isArray(input1) || !Array.isArray(input2)) {
+    return undefined;
+  }
+  const rows = shareholders.filter((row): row is number => Number.isInteger(row));
+  if (rows.length < MIN_ROWS || rows.length > MAX_ROWS) return undefined;
+  const texts = (list: unknown[]) => {
+    const sparse: (string | undefined)[] = [];
+    list.forEach((text, row) => {
+      if (typeof text === 'string') sparse[row] = text;
+    });
+    return sparse;
+  };
+  return { shareholders: rows, input1: texts(input1), input2: texts(input2), output: '' };
+}
+
 /** Stores a field's text at its row; the copy keeps the other rows' holes as holes. */
 function withEntry(list: SparseTexts, row: number, text: string): SparseTexts {
   const next = list.slice();
