@@ -88,6 +88,13 @@ test('the worker caches every file the app fetches, and nothing the app never as
     await page.getByTestId('back').click();
     await expect(page.getByTestId('back')).toBeHidden();
   }
+  // A copy shows its note; an address that names no screen fetches its page.
+  await openScreen(page, 'GCD');
+  await page.getByTestId('copy-output').click();
+  await expect(page.getByTestId('copied')).toBeVisible();
+  await page.goto('/nonexistent');
+  await expect(page.getByTestId('not-found')).toBeVisible();
+  await settled();
 
   const cached = await cachedPaths(page);
   expect(
@@ -146,5 +153,13 @@ withOwnBuild(
     await expect(note).toBeHidden();
     expect(await waiting()).toBe(false);
     await controlledByServiceWorker(page);
+    // The open screen came back with what was typed into it, for that reload only.
+    await expect(page.getByTestId('input')).toHaveValue('1071');
+    await expect(page.getByTestId('input2')).toHaveValue('462');
+    await page.getByTestId('back').click();
+    await openScreen(page, 'GCD');
+    await expect(page.getByTestId('input')).toHaveValue('');
+    await page.reload();
+    await expect(page.getByTestId('input')).toHaveValue('');
   },
 );

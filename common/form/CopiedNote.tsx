@@ -7,17 +7,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { PixelRatio, StyleSheet, View, type ViewProps } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { PixelRatio, View, type ViewProps } from 'react-native';
 
 import { writeToClipboard } from '../clipboard';
 
 import { Announcer, type Announcement } from './Announcer';
+import { CopiedSnackbar } from './CopiedSnackbar';
 import { spanOf } from './measureSpan';
 import { notePlace, type NotePlace } from './notePlace';
-
-/** How long the note stays before it goes by itself. */
-export const COPIED_NOTE_MS = 3000;
 
 // The control kit's note: a 48-high bar with a margin of 8 all round, taller with larger text.
 const NOTE_LINE = 20;
@@ -48,8 +45,9 @@ interface Shown {
 }
 
 /**
- * A view that holds copyable things and the short "Copied" note that follows each copy: the
- * control kit's note, gone by itself after a few seconds, and heard by screen readers.
+ * A view that holds copyable things and the short "Copied" note that follows each copy: drawn as
+ * the control kit's snackbar, gone by itself after a few seconds, and heard by screen readers
+ * (through the announcer, in place before the note appears).
  */
 export function CopiedNoteFrame({ children, ...view }: ViewProps & { children: ReactNode }) {
   const frame = useRef<View>(null);
@@ -79,28 +77,9 @@ export function CopiedNoteFrame({ children, ...view }: ViewProps & { children: R
     <CopyContext.Provider value={copy}>
       <View ref={frame} {...view}>
         {children}
-        {shown && (
-          <Snackbar
-            key={shown.id}
-            visible
-            onDismiss={dismiss}
-            duration={COPIED_NOTE_MS}
-            wrapperStyle={shown.place === 'top' ? styles.top : styles.bottom}
-            // Heard through the announcer below, which is in place before the note appears.
-            accessibilityLiveRegion="none"
-            testID="copied"
-          >
-            Copied
-          </Snackbar>
-        )}
+        {shown && <CopiedSnackbar key={shown.id} place={shown.place} onDismiss={dismiss} />}
         <Announcer announcement={announcement} testID="copied-announcement" />
       </View>
     </CopyContext.Provider>
   );
 }
-
-// The frames keep clear of the safe area already.
-const styles = StyleSheet.create({
-  bottom: { bottom: 0, paddingBottom: 0 },
-  top: { top: 0, bottom: undefined, paddingBottom: 0 },
-});

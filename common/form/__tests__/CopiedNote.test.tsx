@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { Calculator } from '../../../calculator/Calculator';
 import { act, renderWithProviders, screen, userEvent } from '../../../test/test-utils';
 import { AlgorithmForm } from '../AlgorithmForm';
-import { COPIED_NOTE_MS } from '../CopiedNote';
+import { COPIED_NOTE_MS } from '../CopiedSnackbar';
 import { spanOf } from '../measureSpan';
 import { notePlace } from '../notePlace';
 import type { ScreenForm } from '../types';

@@ -4,6 +4,7 @@ import {
   handleAddShareholder,
   handleRemoveShareholder,
   initialCRTState,
+  keptCRTState,
   setModulus,
   setResidue,
   type CRTState,
@@ -85,4 +86,26 @@ test('Clear empties every field and the solution and keeps the rows', () => {
   expect(cleared.input2).toEqual([]);
   expect(cleared.output).toBe('');
   expect(apply(cleared).output).toBe('0');
+});
+
+describe('keptCRTState: the typed texts kept across a reload', () => {
+  test('gives back the rows and their texts, holes as holes, and no solution', () => {
+    const kept = JSON.parse(
+      JSON.stringify({ shareholders: [0, 1, 2], input1: ['2', , '4'], input2: [, '5'] }),
+    );
+    const state = keptCRTState(kept)!;
+    expect(state.shareholders).toEqual([0, 1, 2]);
+    expect(state.input1).toEqual(['2', undefined, '4']);
+    expect(1 in state.input1).toBe(false);
+    expect(0 in state.input2).toBe(false);
+    expect(state.output).toBe('');
+  });
+
+  test.each([
+    ['nothing', undefined],
+    ['a form screen’s texts', { input: '12', input2: '', input3: '' }],
+    ['one row', { shareholders: [0], input1: [], input2: [] }],
+  ])('keeps nothing from %s', (_, kept) => {
+    expect(keptCRTState(kept)).toBeUndefined();
+  });
 });
