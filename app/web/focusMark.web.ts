@@ -8,6 +8,8 @@ const ATTRIBUTE = 'data-keyboard-focus';
 const RULE = `html:not([${ATTRIBUTE}]) :focus-visible:not(input):not(textarea) { outline: none; }`;
 
 export function showFocusMarkForKeyboardOnly(): void {
+  // The build paints each address in Node, with no page.
+  if (typeof document === 'undefined') return;
   const style = document.createElement('style');
   style.textContent = RULE;
   document.head.appendChild(style);

@@ -15,8 +15,9 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 /** Runs `npm start`'s script; it stops at the port check, before installing or serving anything. */
 function start(args: string[], env: Record<string, string> = {}) {
-  const { PORT: _, ...rest } = process.env;
-  return spawnSync('node', [START, ...args], { env: { ...rest, ...env }, encoding: 'utf8' });
+  const inherited: NodeJS.ProcessEnv = { ...process.env };
+  delete inherited.PORT;
+  return spawnSync('node', [START, ...args], { env: { ...inherited, ...env }, encoding: 'utf8' });
 }
 
 test.each([

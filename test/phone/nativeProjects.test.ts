@@ -34,8 +34,6 @@ test("the native template is the installed SDK's own", () => {
 });
 
 describe('Android', () => {
-  const manifest = () => project('android/app/src/main/AndroidManifest.xml');
-
   test('the app is named Zorvelin and starts the component index.ts registers as main', () => {
     expect(project('android/app/src/main/res/values/strings.xml')).toContain(
       '<string name="app_name">Zorvelin</string>',
