@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/theme';
 
+import { sharedCodeLoaded } from './sharedCode';
+
 /** A view whose code is fetched when it is first drawn, or earlier through `preload`. */
 export type LazyView = ComponentType & {
   /** Fetches the view's code; once it has arrived the view draws at once, with no empty page. */
@@ -21,7 +23,9 @@ export function lazyView<Module, Name extends keyof Module>(
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchView = () =>
-    (loading ??= load().then((module) => (loaded = module[name] as unknown as ComponentType)));
+    (loading ??= sharedCodeLoaded()
+      .then(load)
+      .then((module) => (loaded = module[name] as unknown as ComponentType)));
   const Loading = lazy(() => fetchView().then((view) => ({ default: view })));
   function LazyView() {
     // Chosen once per mount, so the view is never mounted afresh when its code arrives.

@@ -7,10 +7,14 @@
 // start empty, so typed text would be lost). The painted rows and back control are links, which
 // work without it.
 
+import { provideSharedCode } from './sharedCode';
+
 /** What the build tells each page. */
 export interface PageConfig {
   /** The app's scripts, in the order they run. */
   scripts: string[];
+  /** Scripts the app needs only for a screen (app/web/sharedCode.ts): asked for once it idles. */
+  later?: string[];
   /** The addresses this page was painted for; on any other, the painted tree is removed. */
   paths: string[];
 }
@@ -20,21 +24,37 @@ export const PAINTED = 'data-prepainted';
 /** Set on the page's root element while a tap on the painted calculator icon waits. */
 export const CALCULATOR_ASKED = 'data-calculator-asked';
 
-/** Adds the scripts, in order, once; returns the function that does it. */
-function scriptAdder(doc: Document, sources: readonly string[]) {
-  let added = false;
-  return () => {
-    if (added) return;
-    added = true;
-    for (const source of sources) {
+/** Adds the scripts, in order; resolves once the last has run (or failed: nothing waits forever). */
+function addScripts(doc: Document, sources: readonly string[]): Promise<void> {
+  return new Promise((resolve) => {
+    if (!sources.length) return resolve();
+    sources.forEach((source, i) => {
       const script = doc.createElement('script');
       script.src = source;
       // Added scripts run in the order they are added, as deferred tags do.
       script.async = false;
+      if (i === sources.length - 1) {
+        script.onload = () => resolve();
+        script.onerror = () => resolve();
+      }
       doc.body.appendChild(script);
-    }
+    });
+  });
+}
+
+/** Calls `then` once, however often the returned function is called. */
+function once(then: () => void) {
+  let called = false;
+  return () => {
+    if (called) return;
+    called = true;
+    then();
   };
 }
+
+// How long after the app's scripts have run the shared script is asked for, if no screen asked
+// first: the app draws the list meanwhile, with nothing else on the network or the main thread.
+export const SHARED_CODE_DELAY_MS = 1500;
 
 /** Calls `then` once the page has first painted: at once where nothing will paint. */
 export function afterFirstPaint(
@@ -86,5 +106,13 @@ export function startPage(win: Window & typeof globalThis, config: PageConfig): 
     }
   }
   if (painted.length) keepCalculatorTap(doc);
-  afterFirstPaint(win, painted.length > 0, scriptAdder(doc, config.scripts));
+  let shared: Promise<void> | undefined;
+  const loadShared = () => (shared ??= addScripts(doc, config.later ?? []));
+  provideSharedCode(win, loadShared);
+  const startApp = once(() => {
+    void addScripts(doc, config.scripts).then(() => {
+      win.setTimeout(loadShared, SHARED_CODE_DELAY_MS);
+    });
+  });
+  afterFirstPaint(win, painted.length > 0, startApp);
 }

@@ -95,13 +95,18 @@ async function paintPages(scripts: string[]): Promise<string[]> {
   const bundle = await bundleRenderer(dist);
   const loader = await pageLoader();
   const pages = await renderAddresses(bundle);
+  // The list needs none of the screens' shared code (Metro's __common file): its page asks for
+  // that later. A screen's page needs it at once.
+  const isShared = (src: string) => /\/__common-[^/]*\.js$/.test(src);
   for (const [path, rendered] of pages) {
+    const list = path === '/';
     const html = pageHtml({
       ...rendered,
       description: DESCRIPTION,
       themeColor: THEME_COLOR,
       loader,
-      scripts,
+      scripts: list ? scripts.filter((src) => !isShared(src)) : scripts,
+      later: list ? scripts.filter(isShared) : [],
       paths: path === '/' ? ['/', '/index.html'] : [path, `/${pageFile(path)}`],
     });
     writeFileSync(join(dist, pageFile(path)), html);

@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 import { takeEarlyCalculatorTap } from '../earlyTaps.web';
-import { afterFirstPaint, PAINTED, startPage } from '../pageLoader';
+import { afterFirstPaint, PAINTED, SHARED_CODE_DELAY_MS, startPage } from '../pageLoader';
+import { sharedCodeLoaded } from '../sharedCode';
 
 const SCRIPTS = ['/_expo/static/js/web/runtime.js', '/_expo/static/js/web/index.js'];
 type Win = Window & typeof globalThis;
@@ -63,6 +64,43 @@ describe('the painted page before the app', () => {
       '<div><button data-testid="open-calculator"></button></div>';
     document.querySelector<HTMLElement>('[data-testid=open-calculator]')!.click();
     expect(takeEarlyCalculatorTap()).toBe(false);
+  });
+});
+
+describe("the screens' shared script on the list's page", () => {
+  const SHARED = '/_expo/static/js/web/__common.js';
+  /** Runs the scripts' load events, as the browser would once each has run. */
+  const loadScripts = () =>
+    document.body
+      .querySelectorAll('script')
+      .forEach((script) => script.onload?.(new Event('load')));
+
+  test('comes after the app has started, and only once', async () => {
+    paintedPage('/');
+    startPage(window, { scripts: SCRIPTS, later: [SHARED], paths: ['/'] });
+    jest.runAllTimers();
+    expect(addedScripts().map(({ src }) => src)).toEqual(SCRIPTS);
+    loadScripts();
+    await Promise.resolve();
+    jest.advanceTimersByTime(SHARED_CODE_DELAY_MS - 1);
+    expect(addedScripts()).toHaveLength(SCRIPTS.length);
+    jest.advanceTimersByTime(1);
+    expect(addedScripts().map(({ src }) => src)).toEqual([...SCRIPTS, SHARED]);
+    void sharedCodeLoaded();
+    expect(addedScripts()).toHaveLength(SCRIPTS.length + 1);
+  });
+
+  test('is asked for at once by a screen that needs it, which waits until it has run', async () => {
+    paintedPage('/gcd');
+    startPage(window, { scripts: SCRIPTS, later: [SHARED], paths: ['/'] });
+    const ready = jest.fn();
+    const waiting = sharedCodeLoaded().then(ready);
+    expect(addedScripts().map(({ src }) => src)).toEqual([...SCRIPTS, SHARED]);
+    await Promise.resolve();
+    expect(ready).not.toHaveBeenCalled();
+    loadScripts();
+    await waiting;
+    expect(ready).toHaveBeenCalled();
   });
 });
 
