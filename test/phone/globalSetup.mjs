@@ -31,11 +31,11 @@ function step(dir, name, command, args, cwd = root) {
   });
 }
 
-/** A copy of the app's configuration and pictures, to generate the native projects in. */
+/** A copy of the app's configuration, its config plugins and pictures, to generate the native projects in. */
 function projectCopy(dir) {
   const copy = join(dir, 'project');
   mkdirSync(copy);
-  for (const entry of ['app.json', 'package.json', 'assets']) {
+  for (const entry of ['app.json', 'package.json', 'assets', 'plugins']) {
     cpSync(join(root, entry), join(copy, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
