@@ -16,6 +16,8 @@ module.exports = defineConfig([
       'no-implied-eval': 'error',
       'no-new-func': 'error',
       'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+      // Modules depend one way: the numbers below the steps, both below the views.
+      'import/no-cycle': 'error',
     },
   },
   {

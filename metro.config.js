@@ -11,7 +11,7 @@ const NAMED_ICON_FONTS = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
-const noNamedIcons = path.join(__dirname, 'common', 'noNamedIcons.ts');
+const noNamedIcons = path.join(__dirname, 'common', 'ui', 'noNamedIcons.ts');
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -7,8 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AntDesign, FontAwesome } from '../common/icons';
-import { navigationTheme, paperTheme } from '../common/theme';
+import { AntDesign, FontAwesome } from '../common/ui/icons';
+import { navigationTheme, paperTheme } from '../common/ui/theme';
 
 import { Navigator } from './Navigator';
 import { UpdateNote } from './UpdateNote';

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, sizes, spacing } from '../common/theme';
+import { colors, sizes, spacing } from '../common/ui/theme';
 
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';

@@ -1,8 +1,8 @@
 import { Link, StackActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { accentLabel } from '../common/form/Buttons';
-import { colors, sizes, spacing } from '../common/theme';
+import { accentLabel } from '../common/ui/form/Buttons';
+import { colors, sizes, spacing } from '../common/ui/theme';
 
 /**
  * What an address that names none of the screens opens, under the header "No such screen": a

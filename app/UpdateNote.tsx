@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { keepTextsForReload } from '../common/form/keptTexts';
-import { colors, sizes, spacing } from '../common/theme';
+import { keepTextsForReload } from '../common/ui/form/keptTexts';
+import { colors, sizes, spacing } from '../common/ui/theme';
 
 import { reloadInto, watchForUpdates } from './web/updates';
 

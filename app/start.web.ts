@@ -13,8 +13,8 @@ const STAGES = [
   () => require('react-dom/client'),
   () => require('expo'),
   // The control kit's entry module, with the parts the app draws.
-  () => require('../common/theme'),
-  () => require('../common/icons'),
+  () => require('../common/ui/theme'),
+  () => require('../common/ui/icons'),
   () => require('./linking'),
   // Opened on a screen's address, its code is asked for now, while the rest is evaluated.
   () => void openedScreenView()?.preload(),

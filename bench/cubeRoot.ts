@@ -1,7 +1,7 @@
 // Times the correctly rounded cube root against the engine's own, over doubles of every size.
 // Run with: npx tsx bench/cubeRoot.ts   (part of npm run bench)
-import { correctlyRoundedCubeRoot } from '../common/arithmetic/cubeRoot';
-import { bitsToDouble } from '../common/arithmetic/exactIntegers';
+import { correctlyRoundedCubeRoot } from '../common/numbers/cubeRoot';
+import { bitsToDouble } from '../common/numbers/exactIntegers';
 
 import { perCall } from './perCall';
 

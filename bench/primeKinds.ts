@@ -2,7 +2,7 @@
 // the search for the slowest of each kind.
 import { cpuUsage } from 'node:process';
 
-import type { CurveBounds } from '../common/arithmetic/ecm';
+import type { CurveBounds } from '../common/numbers/ecm';
 import { seededRandom } from '../test/corpus';
 import { referenceIsPrime } from '../test/referencePrimes';
 

@@ -2,7 +2,7 @@
 // corpus of hard inputs, and prints the median time per Apply of each and their ratio.
 // Run with: npx tsx bench/run.ts   (the literal loops take seconds per input, so a run takes minutes)
 
-import type { ApplyHandler, InputTexts } from '../common/form/types';
+import type { ApplyHandler, InputTexts } from '../common/texts';
 import { EULER } from '../screens/euler/apply';
 import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';

@@ -7,10 +7,10 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { ellipticCurves } from '../common/arithmetic/ecm';
-import { pollardBrent } from '../common/arithmetic/pollardRho';
-import { squfof } from '../common/arithmetic/squfof';
-import type { ApplyHandler } from '../common/form/types';
+import { ellipticCurves } from '../common/numbers/ecm';
+import { pollardBrent } from '../common/numbers/pollardRho';
+import { squfof } from '../common/numbers/squfof';
+import type { ApplyHandler } from '../common/texts';
 import { EULER } from '../screens/euler/apply';
 import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CopiedNoteFrame, useCopy } from '../common/form/CopiedNote';
-import { colors, sizes } from '../common/theme';
+import { CopiedNoteFrame, useCopy } from '../common/ui/form/CopiedNote';
+import { colors, sizes } from '../common/ui/theme';
 
 import { ButtonBar } from './ButtonBar';
 import { DisplayLine } from './DisplayLine';

@@ -1,7 +1,7 @@
 import { useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, spacing } from '../common/theme';
+import { colors, spacing } from '../common/ui/theme';
 
 import { fittedFontSize } from './layout';
 

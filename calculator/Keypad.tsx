@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../common/theme';
+import { colors, sizes } from '../common/ui/theme';
 
 import { OPERATORS, type DigitPadKey, type Operator } from './editing';
 import { DIGIT_ROWS, keyName } from './keys';

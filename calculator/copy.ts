@@ -1,5 +1,5 @@
-import { writeToClipboard as writeTextToClipboard } from '../common/clipboard';
 import { consoleLog, type Log } from '../common/log';
+import { writeToClipboard as writeTextToClipboard } from '../common/ui/clipboard';
 
 /**
  * "Copy": hands the result line, even an empty one, to the clipboard without waiting; the promise

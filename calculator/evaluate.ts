@@ -6,12 +6,12 @@
 // kind of operator ("1-1-1…") is cut with a single split; any other is read in one pass from the
 // left, where the engine's indexOf keeps where each operator next occurs, the nearest one ends the
 // operand, and only the operator just passed is searched for again.
-import { textToNumber } from '../common/arithmetic/numeric';
+import { textToNumber } from '../common/numbers/numeric';
 
 import { OPERATORS, type Operator } from './editing';
 
 // Each step is the language's one rounded double operation, as the app's numeric rules are
-// (common/arithmetic/numeric.ts); here on doubles, without their text reading, which costs calls.
+// (common/numbers/numeric.ts); here on doubles, without their text reading, which costs calls.
 function combine(left: number, operator: Operator, right: number): number {
   if (operator === '+') return left + right;
   if (operator === '-') return left - right;

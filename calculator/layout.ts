@@ -1,5 +1,5 @@
 // Sizes of the calculator that depend on the screen's size.
-import { sizes } from '../common/theme';
+import { sizes } from '../common/ui/theme';
 
 /** The button bar's natural width: three buttons side by side. */
 export const BAR_WIDTH = 3 * sizes.calculatorBarButton.width;

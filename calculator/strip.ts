@@ -1,9 +1,9 @@
 // The result text of the calculator: as a rule the value rounded to 12 decimals, trailing zeros
 // dropped; whole numbers, special values, single-digit exponent forms and magnitudes from 1e21 up
 // keep the app's own number text. `strip` is a fixed name, kept on purpose (README, "Fixed names").
-import { exactBinary } from '../common/arithmetic/exactIntegers';
-import { absoluteValue, numberToText } from '../common/arithmetic/numeric';
 import { consoleLog, type Log } from '../common/log';
+import { exactBinary } from '../common/numbers/exactIntegers';
+import { absoluteValue, numberToText } from '../common/numbers/numeric';
 
 const DECIMALS = 12;
 const SCALE = 10n ** BigInt(DECIMALS);

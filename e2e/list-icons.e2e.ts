@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import palette from '../common/palette.json';
+import palette from '../common/ui/palette.json';
 
 import { expect, loadedPicture, openApp, test } from './support/fixtures';
 

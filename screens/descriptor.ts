@@ -1,5 +1,11 @@
-import type { BannerForm, InputKey, InputTexts, OutputKey, ScreenForm } from '../common/form/types';
 import type { Steps } from '../common/steps/types';
+import type {
+  BannerForm,
+  InputKey,
+  InputTexts,
+  OutputKey,
+  ScreenForm,
+} from '../common/ui/form/types';
 
 import type { ScreenRoute } from './list';
 

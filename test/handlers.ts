@@ -1,6 +1,6 @@
 // Every Apply handler of the app behind one signature, for the robustness tests and the benchmark.
 import { calculateResult } from '../calculator/calculatorState';
-import type { ApplyHandler, ResultTexts } from '../common/form/types';
+import type { ApplyHandler, ResultTexts } from '../common/texts';
 import { SCREENS } from '../screens';
 import { fieldsOf, type FieldTexts } from '../screens/descriptor';
 

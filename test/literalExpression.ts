@@ -1,7 +1,7 @@
 // The calculator's evaluation as first written: the expression cut character by character into
 // operands and operators, then folded term by term. It is the reference the faster evaluator is
 // compared with in the tests; the app never runs it.
-import { divide, multiply, subtract, textToNumber } from '../common/arithmetic/numeric';
+import { divide, multiply, subtract, textToNumber } from '../common/numbers/numeric';
 
 const OPERATORS = ['+', '-', '*', '/'];
 

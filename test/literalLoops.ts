@@ -17,8 +17,8 @@ import {
   subtract,
   textToNumber,
   toResultText,
-} from '../common/arithmetic/numeric';
-import type { InputTexts, ResultTexts } from '../common/form/types';
+} from '../common/numbers/numeric';
+import type { InputTexts, ResultTexts } from '../common/texts';
 
 /** Trial division by 2, then by every u = 3, 4, … up to the square root of the odd part. */
 export function literalPrimeFactorization({ input }: InputTexts): ResultTexts {

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { AntDesign } from '../../common/icons';
 import { consoleLog } from '../../common/log';
-import { colors, sizes } from '../../common/theme';
+import { AntDesign } from '../../common/ui/icons';
+import { colors, sizes } from '../../common/ui/theme';
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';
 import { takeEarlyCalculatorTap } from '../web/earlyTaps';
 import { useBackClosesPopup } from '../web/history';

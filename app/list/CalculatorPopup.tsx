@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontAwesome } from '../../common/icons';
-import { colors, sizes, spacing } from '../../common/theme';
+import { FontAwesome } from '../../common/ui/icons';
+import { colors, sizes, spacing } from '../../common/ui/theme';
 import { views } from '../views';
 
 import { PopupFrame } from './PopupFrame';

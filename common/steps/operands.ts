@@ -1,5 +1,5 @@
-import { exactBinary } from '../arithmetic/exactIntegers';
-import { numberToText } from '../arithmetic/numeric';
+import { exactBinary } from '../numbers/exactIntegers';
+import { numberToText } from '../numbers/numeric';
 
 import type { StepRecorder } from './types';
 

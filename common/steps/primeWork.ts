@@ -1,5 +1,5 @@
-import { numberToText } from '../arithmetic/numeric';
-import type { PrimalityProof, PrimeWorkRecorder, SplitMethod } from '../arithmetic/primes';
+import { numberToText } from '../numbers/numeric';
+import type { PrimalityProof, PrimeWorkRecorder, SplitMethod } from '../numbers/primes';
 
 import { stepNumber } from './operands';
 import type { StepRecorder } from './types';

@@ -1,4 +1,4 @@
-import { textToNumber, type Value } from '../arithmetic/numeric';
+import { textToNumber, type Value } from '../numbers/numeric';
 
 import { stepNumber } from './operands';
 import type { StepRecorder } from './types';

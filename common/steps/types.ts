@@ -1,4 +1,4 @@
-import type { ResultTexts } from '../form/types';
+import type { ResultTexts } from '../texts';
 
 /** One line of working, in plain words. */
 export interface StepLine {

@@ -1,7 +1,7 @@
 // The three prime screens against their literal loops: the case tables, every N up to 200000 and
 // seeded values. The fast handlers must give exactly what the loops give, character for character.
-import { primeFactors } from '../../common/arithmetic/primes';
-import type { ApplyHandler } from '../../common/form/types';
+import { primeFactors } from '../../common/numbers/primes';
+import type { ApplyHandler } from '../../common/texts';
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../test/corpus';
 import { applyTexts } from '../../test/handlers';
 import { differencesUpTo } from '../../test/literalComparison';

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
 import { SCREENS, type ScreenRoute } from '..';
-import type { InputTexts, ResultTexts } from '../../common/form/types';
 import { DOUBLE_ARITHMETIC } from '../../common/steps/operands';
 import { quoted } from '../../common/steps/reading';
 import { stepsToText } from '../../common/steps/recorder';
+import type { InputTexts, ResultTexts } from '../../common/texts';
 import { fieldText } from '../../test/randomTexts';
 import { CRT, crtSteps } from '../crt/apply';
 

@@ -1,9 +1,5 @@
-import {
-  gcdBig,
-  modBig,
-  modInverseBig,
-  wholeToBigInt,
-} from '../../common/arithmetic/exactIntegers';
+import { consoleLog, type Log } from '../../common/log';
+import { gcdBig, modBig, modInverseBig, wholeToBigInt } from '../../common/numbers/exactIntegers';
 import {
   divide,
   floor,
@@ -16,9 +12,8 @@ import {
   subtract,
   textToNumber,
   type Value,
-} from '../../common/arithmetic/numeric';
-import { partialInverses } from '../../common/arithmetic/partialInverses';
-import { consoleLog, type Log } from '../../common/log';
+} from '../../common/numbers/numeric';
+import { partialInverses } from '../../common/numbers/partialInverses';
 import {
   followDoubles,
   isPlainWhole,

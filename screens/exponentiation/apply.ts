@@ -4,12 +4,12 @@ import {
   numberToText,
   power,
   textToNumber,
-} from '../../common/arithmetic/numeric';
-import type { InputTexts, ResultTexts } from '../../common/form/types';
+} from '../../common/numbers/numeric';
 import { operand, relation, shownValue } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
+import type { InputTexts, ResultTexts } from '../../common/texts';
 
 /** Why a power of two real numbers is NaN, where it follows from the numbers. */
 function whyPowerIsNaN(base: number, exponent: number): string {

@@ -1,5 +1,5 @@
-import { AlgorithmForm } from '../../common/form/AlgorithmForm';
-import type { FormPictures } from '../../common/form/types';
+import { AlgorithmForm } from '../../common/ui/form/AlgorithmForm';
+import type { FormPictures } from '../../common/ui/form/types';
 
 import { lcmForm } from './form';
 

@@ -6,8 +6,7 @@ import {
   numberToText,
   numbersEqual,
   textToNumber,
-} from '../../common/arithmetic/numeric';
-import type { InputTexts, ResultTexts } from '../../common/form/types';
+} from '../../common/numbers/numeric';
 import { foldedLine } from '../../common/steps/division';
 import {
   DOUBLE_ARITHMETIC,
@@ -19,6 +18,7 @@ import {
 } from '../../common/steps/operands';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
+import type { InputTexts, ResultTexts } from '../../common/texts';
 import { gcdOfMagnitudes, readPair } from '../gcd/apply';
 
 const FEW_DIVISIONS = 3;

@@ -3,8 +3,8 @@ import {
   modInverseBig,
   modPowBig,
   wholeToBigInt,
-} from '../../common/arithmetic/exactIntegers';
-import { modPowWhole } from '../../common/arithmetic/modularPower';
+} from '../../common/numbers/exactIntegers';
+import { modPowWhole } from '../../common/numbers/modularPower';
 import {
   greaterThan,
   isEmptyText,
@@ -13,12 +13,13 @@ import {
   numbersEqual,
   remainder,
   textToNumber,
-} from '../../common/arithmetic/numeric';
-import type { InputTexts, ResultTexts } from '../../common/form/types';
+} from '../../common/numbers/numeric';
 import { operand, rem, stepNumber } from '../../common/steps/operands';
 import { noteReadings } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
+import { squareMultiplySteps } from '../../common/steps/squareMultiply';
 import type { StepRecorder } from '../../common/steps/types';
+import type { InputTexts, ResultTexts } from '../../common/texts';
 
 /** The 32-bit signed conversion: NaN and ±∞ become 0, others truncate and wrap modulo 2^32. */
 export function toInt32(x: number): number {
@@ -126,7 +127,7 @@ function negativeBase(base: bigint, exponent: bigint): string {
  * remainder comes from the split of m into its odd part and its power of two, which is faster.
  */
 function modularPower(b: bigint, e: bigint, m: bigint, recorder?: StepRecorder): bigint {
-  return recorder ? modPowBig(b, e, m, recorder) : modPowWhole(b, e, m);
+  return recorder ? modPowBig(b, e, m, squareMultiplySteps(recorder)) : modPowWhole(b, e, m);
 }
 
 /**

@@ -1,4 +1,4 @@
-// Cuts the icon fonts down to the glyphs the app draws (common/iconGlyphs.ts) and writes them to
+// Cuts the icon fonts down to the glyphs the app draws (common/ui/iconGlyphs.ts) and writes them to
 // assets/fonts/, from the full fonts @expo/vector-icons ships. Outlines, metrics and names stay
 // as they are; only the other glyphs go.
 // Usage: npm run fonts
@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { ANT_DESIGN_GLYPHS, FONT_AWESOME_GLYPHS } from '../../common/iconGlyphs';
+import { ANT_DESIGN_GLYPHS, FONT_AWESOME_GLYPHS } from '../../common/ui/iconGlyphs';
 
 const root = join(__dirname, '..', '..');
 const FULL_FONTS = join(

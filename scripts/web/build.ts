@@ -23,11 +23,10 @@ const dist = distFolder();
 const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
   expo: { name: string };
 };
-// The app's own colours (common/theme.ts names them): the accent and the background.
-const palette = JSON.parse(readFileSync(join(root, 'common', 'palette.json'), 'utf8')) as Record<
-  string,
-  string
->;
+// The app's own colours (common/ui/theme.ts names them): the accent and the background.
+const palette = JSON.parse(
+  readFileSync(join(root, 'common', 'ui', 'palette.json'), 'utf8'),
+) as Record<string, string>;
 const THEME_COLOR = palette.teal!;
 const DESCRIPTION = 'Elementary number theory and a four-function calculator';
 

@@ -52,7 +52,7 @@ function exportedAssets(dist: string): Plugin {
 }
 
 // The control kit looks up an icon font by name that the app never uses (metro.config.js).
-const NO_NAMED_ICONS = join(root, 'common', 'noNamedIcons.ts');
+const NO_NAMED_ICONS = join(root, 'common', 'ui', 'noNamedIcons.ts');
 
 /** Bundles the app's drawing for Node into the build's cache folder; returns the bundle's path. */
 export async function bundleRenderer(dist: string): Promise<string> {

@@ -91,7 +91,7 @@ export async function renderAddress(path: string): Promise<RenderedAddress> {
   // A first drawing loads every picture the address shows (a screen may name its pictures as it
   // draws), so all can be marked as loaded before the drawing that counts.
   withServerContext(draw);
-  const { sharpPicture } = await import('../../common/sharpPicture');
+  const { sharpPicture } = await import('../../common/ui/sharpPicture');
   const pictures = (globalThis as { bundledPictures?: ImageURISource[] }).bundledPictures ?? [];
   await markPicturesLoaded(
     pictures.flatMap((picture) => [picture.uri!, (sharpPicture(picture) as ImageURISource).uri!]),

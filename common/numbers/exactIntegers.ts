@@ -1,6 +1,5 @@
 // Exact integer arithmetic for whole doubles of any size, with BigInt, where double arithmetic
 // would round intermediate products past 2^53.
-import type { StepRecorder } from '../steps/types';
 
 /** The exact integer of a finite whole double, or null for fractions, infinities and NaN. */
 export function wholeToBigInt(x: number): bigint | null {
@@ -75,31 +74,32 @@ export function modBig(n: bigint, m: bigint): bigint {
   return r < 0n ? r + m : r;
 }
 
+/** What square and multiply did, for the steps (common/steps/squareMultiply.ts) to put in words. */
+export interface SquareMultiplyRecorder {
+  /** Before the first bit, where the exponent has one: the base and its residue mod m. */
+  start(base: bigint, residue: bigint, m: bigint): void;
+  /** Each bit of the exponent from the lowest, the base's repeated square there, the result so far. */
+  bit(bit: bigint, square: bigint, result: bigint): void;
+}
+
 /**
  * base^exponent mod m into 0 … m − 1, by square and multiply; m ≥ 1, exponent ≥ 0. The recorder,
- * where given, gets a table row per bit of the exponent from the lowest: the bit, the base's
- * repeated square at that bit and the running result, after a line that names the first row.
+ * where given, hears each bit of the exponent from the lowest.
  */
 export function modPowBig(
   base: bigint,
   exponent: bigint,
   m: bigint,
-  recorder?: StepRecorder,
+  recorder?: SquareMultiplyRecorder,
 ): bigint {
   if (m === 1n) return 0n;
   let result = 1n;
   let b = modBig(base, m);
   let e = exponent;
-  if (e > 0n && recorder) {
-    const shown = base < 0n ? `(${base})` : base.toString();
-    recorder.line(
-      `The first row holds ${shown} mod ${m} = ${b} itself; each row below squares the one above, mod ${m}`,
-    );
-    recorder.table(['bit', 'square mod n', 'result']);
-  }
+  if (e > 0n) recorder?.start(base, b, m);
   while (e > 0n) {
     if (e & 1n) result = (result * b) % m;
-    recorder?.row([(e & 1n).toString(), b.toString(), result.toString()]);
+    recorder?.bit(e & 1n, b, result);
     b = (b * b) % m;
     e >>= 1n;
   }

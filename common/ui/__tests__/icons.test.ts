@@ -31,7 +31,7 @@ test.each([
   ['AntDesign', ANT_DESIGN_GLYPHS],
 ])('the %s font the app carries maps exactly the glyphs it draws', (family, used) => {
   const font = fontkit.create(
-    readFileSync(join(__dirname, '../../assets/fonts', `${family}.ttf`)),
+    readFileSync(join(__dirname, '../../../assets/fonts', `${family}.ttf`)),
   ) as Fontkit.Font;
   // The cmap's closing 0xFFFF entry maps to no glyph.
   const mapped = font.characterSet.filter((point) => font.hasGlyphForCodePoint(point));

@@ -1,18 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StepsRun } from '../steps/types';
+import type { StepsRun } from '../../steps/types';
+import type { ApplyHandler, InputKey, InputTexts, OutputKey } from '../../texts';
 
-// The state keys are fixed names, and the fields' test IDs (README, "Fixed names").
-export type InputKey = 'input' | 'input2' | 'input3';
-export type OutputKey = 'output' | 'output1' | 'output2' | 'output3' | 'output4';
-export type FieldKey = InputKey | OutputKey;
-
-/** Every input text of a screen, as typed; keys a screen does not use hold the empty text. */
-export type InputTexts = Record<InputKey, string>;
-/** The result texts that one Apply writes; keys left out keep their text. */
-export type ResultTexts = Partial<Record<OutputKey, string>>;
-/** A screen's computation: a plain function of its field texts that returns its result texts. */
-export type ApplyHandler = (inputs: InputTexts) => ResultTexts;
+export type {
+  ApplyHandler,
+  FieldKey,
+  InputKey,
+  InputTexts,
+  OutputKey,
+  ResultTexts,
+} from '../../texts';
 
 export interface Picture {
   source: ImageSourcePropType;

@@ -4,9 +4,9 @@ import {
   screen,
   userEvent,
   within,
-} from '../../../test/test-utils';
-import { recordSteps } from '../../steps/recorder';
-import type { StepRecorder } from '../../steps/types';
+} from '../../../../test/test-utils';
+import { recordSteps } from '../../../steps/recorder';
+import type { StepRecorder } from '../../../steps/types';
 import { AlgorithmForm } from '../AlgorithmForm';
 import type { InputTexts, ScreenForm } from '../types';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FieldNote } from '../steps/reading';
+import type { FieldNote } from '../../steps/reading';
 import { colors, sizes, spacing } from '../theme';
 
 /**
