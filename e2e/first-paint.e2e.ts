@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
 
 import { LIST_ROWS as ROWS } from '../app/__fixtures__/listRows';
 
@@ -10,35 +12,11 @@ async function blockScripts(page: Page): Promise<void> {
 }
 
 /** The number of pixels in which two PNG screenshots of the same size differ at all. */
-async function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
-  return page.evaluate(
-    async ({ a, b }) => {
-      const pixels = async (base64: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, canvas.width, canvas.height);
-      };
-      const [left, right] = await Promise.all([pixels(a), pixels(b)]);
-      if (left.width !== right.width || left.height !== right.height) return Infinity;
-      let count = 0;
-      for (let i = 0; i < left.data.length; i += 4) {
-        for (let channel = 0; channel < 4; channel += 1) {
-          if (left.data[i + channel] !== right.data[i + channel]) {
-            count += 1;
-            break;
-          }
-        }
-      }
-      return count;
-    },
-    { a: first.toString('base64'), b: second.toString('base64') },
-  );
+function differingPixels(first: Buffer, second: Buffer): number {
+  const [left, right] = [PNG.sync.read(first), PNG.sync.read(second)];
+  if (left.width !== right.width || left.height !== right.height) return Infinity;
+  // A threshold of 0 counts every pixel whose colour differs in any channel.
+  return pixelmatch(left.data, right.data, null, left.width, left.height, { threshold: 0 });
 }
 
 test('before any script runs the page shows the list, its texts and its pictures', async ({
@@ -135,7 +113,7 @@ test.describe('the painted page looks exactly like the running app', () => {
       await page.evaluate(() => document.fonts.ready);
       const running = await page.screenshot({ animations: 'disabled', caret: 'hide' });
 
-      expect(await differingPixels(page, painted, running)).toBe(0);
+      expect(differingPixels(painted, running)).toBe(0);
     });
   }
 });

@@ -75,7 +75,7 @@ export function AlgorithmForm<Form extends ScreenForm>({
           key={row.key}
           fieldKey={row.key}
           placeholder={row.placeholder}
-          name={row.name}
+          clearName={row.name}
           value={texts[row.key]}
           onChangeText={(text) => {
             setInput(row.key, text);

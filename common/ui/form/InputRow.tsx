@@ -11,8 +11,10 @@ import type { InputKey } from './types';
 
 interface Props {
   fieldKey: InputKey;
+  /** Also the field's accessible name, as its visible prompt. */
   placeholder: string;
-  name: string;
+  /** What the field holds, for its clear icon's name ("Clear N"). */
+  clearName: string;
   value: string;
   onChangeText: (text: string) => void;
   onClear: () => void;
@@ -21,7 +23,7 @@ interface Props {
 
 /** A single-line number field with its grey clear icon inside the border. */
 export function InputRow(props: Props) {
-  const { fieldKey, placeholder, name, value, onChangeText, onClear, chain } = props;
+  const { fieldKey, placeholder, clearName, value, onChangeText, onClear, chain } = props;
   return (
     <NumberField
       testID={fieldKey}
@@ -37,7 +39,7 @@ export function InputRow(props: Props) {
           // The field it cleared keeps, or takes, the focus: the next digit goes into it.
           forceTextInputFocus
           testID={`clear-${fieldKey}`}
-          accessibilityLabel={`Clear ${name}`}
+          accessibilityLabel={`Clear ${clearName}`}
           accessibilityRole="button"
           style={styles.target}
           contentStyle={roundFocusRing}

@@ -40,8 +40,9 @@ export interface BannerForm extends NamedPicture, BannerBox {}
 
 export interface InputRowForm {
   key: InputKey;
+  /** The field's prompt, which is also its accessible name. */
   placeholder: string;
-  /** What the field holds, in a word or two, for accessible names ("N", "a", "exponent a"). */
+  /** What the field holds, in a word or two, for its clear icon's name ("Clear N", "Clear a"). */
   name: string;
   /** The result texts the clear icon empties together with the field. */
   clears: readonly OutputKey[];
