@@ -1,4 +1,4 @@
-import { controlledByServiceWorker, expect, openApp, test } from './support/fixtures';
+import { expect, offlineAfterFirstVisit, test } from './support/fixtures';
 
 for (const offline of [false, true]) {
   test(`an address that names no screen says so and links to the list${offline ? ', offline' : ''}`, async ({
@@ -6,9 +6,7 @@ for (const offline of [false, true]) {
     context,
   }) => {
     if (offline) {
-      await openApp(page);
-      await controlledByServiceWorker(page);
-      await context.setOffline(true);
+      await offlineAfterFirstVisit(page, context);
     }
     await page.goto('/nonexistent');
     const notFound = page.getByTestId('not-found');

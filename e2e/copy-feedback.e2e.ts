@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
+import { applyWith, expect, listen, openApp, openScreen, test } from './support/fixtures';
 
 /** Whether two elements' boxes overlap by more than a pixel. */
 async function overlap(a: Locator, b: Locator): Promise<boolean> {
@@ -8,19 +8,6 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
   const dx = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
   const dy = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
   return dx > 1 && dy > 1;
-}
-
-/** Every text the live region takes from now on, as a screen reader would hear it. */
-async function listen(page: Page, testId: string): Promise<() => Promise<string[]>> {
-  await page.getByTestId(testId).evaluate((element) => {
-    const heard: string[] = [];
-    (window as unknown as { heard: string[] }).heard = heard;
-    new MutationObserver(() => {
-      const text = element.textContent?.trim();
-      if (text) heard.push(text);
-    }).observe(element, { childList: true, characterData: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
 }
 
 /** Taps the copy control; "Copied" shows clear of the confirmed field, is heard, and goes. */

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import {
-  controlledByServiceWorker,
   expect,
   fieldText,
+  offlineAfterFirstVisit,
   openApp,
   openScreen,
   test,
@@ -56,9 +56,7 @@ test.describe('an address opened directly', () => {
       context,
     }) => {
       if (offline) {
-        await openApp(page);
-        await controlledByServiceWorker(page);
-        await context.setOffline(true);
+        await offlineAfterFirstVisit(page, context);
       }
       await page.goto('/crt');
       // The list's entry beneath is the app's: the painted page alone has none.

@@ -10,6 +10,7 @@ import {
   applyWith,
   controlledByServiceWorker,
   expect,
+  offlineAfterFirstVisit,
   openApp,
   openScreen,
   test,
@@ -38,10 +39,7 @@ test('once loaded, the app starts and computes with no network at all', async ({
   page,
   context,
 }) => {
-  await openApp(page);
-  await controlledByServiceWorker(page);
-
-  await context.setOffline(true);
+  await offlineAfterFirstVisit(page, context);
   await page.reload();
   await expect(page.getByText('Algorithms List')).toBeVisible();
   await openScreen(page, 'GCD');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
+import { applyWith, expect, listen, openApp, openScreen, test } from './support/fixtures';
 
 /** The colours of the borders drawn around a field (its outline is an element of its own). */
 const borderColours = (page: Page, testId: string) =>
@@ -53,16 +53,7 @@ test('a screen reader hears each Apply’s changed results once, in a polite liv
   await openScreen(page, 'Rooting');
   const region = page.getByTestId('announcement');
   await expect(region).toHaveAttribute('aria-live', 'polite');
-  // Every text the region takes, as a screen reader would hear it.
-  await region.evaluate((element) => {
-    const heard: string[] = [];
-    (window as unknown as { heard: string[] }).heard = heard;
-    new MutationObserver(() => {
-      const text = element.textContent?.trim();
-      if (text) heard.push(text);
-    }).observe(element, { childList: true, characterData: true, subtree: true });
-  });
-  const heard = () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+  const heard = await listen(page, 'announcement');
 
   await applyWith(page, { input: '16', input2: '4' }, ['output3']);
   await page.getByTestId('apply').click();

@@ -1,4 +1,10 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /**
  * The browser tests' `test`: every page it opens must ask nothing of any host other than the one
@@ -46,6 +52,26 @@ export async function controlledByServiceWorker(page: Page): Promise<void> {
       );
     }
   });
+}
+
+/** Opens the app once, waits for its service worker, then takes the network away. */
+export async function offlineAfterFirstVisit(page: Page, context: BrowserContext): Promise<void> {
+  await openApp(page);
+  await controlledByServiceWorker(page);
+  await context.setOffline(true);
+}
+
+/** Every text the live region takes from now on, as a screen reader would hear it. */
+export async function listen(page: Page, testId: string): Promise<() => Promise<string[]>> {
+  await page.getByTestId(testId).evaluate((element) => {
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    new MutationObserver(() => {
+      const text = element.textContent?.trim();
+      if (text) heard.push(text);
+    }).observe(element, { childList: true, characterData: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
 }
 
 /** Opens an algorithm screen from the list by its route name, e.g. "GCD". */
