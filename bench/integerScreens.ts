@@ -4,13 +4,11 @@ import { performance } from 'node:perf_hooks';
 
 import { screenOf, type ScreenRoute } from '../screens';
 
-import { SLOWEST_INPUTS } from './benchInputs';
-
 const INTEGER_SCREENS: ScreenRoute[] = ['ModularExponentiation', 'LCM', 'Euclid', 'CRT'];
 
 const cases = INTEGER_SCREENS.flatMap((route) => {
-  const { title, apply } = screenOf(route);
-  return SLOWEST_INPUTS[route].map(([name, texts]): [string, () => unknown] => [
+  const { title, apply, slowestInputs } = screenOf(route);
+  return slowestInputs.map(([name, texts]): [string, () => unknown] => [
     `${title}: ${name}`,
     () => apply(texts),
   ]);

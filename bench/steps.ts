@@ -5,12 +5,10 @@ import { performance } from 'node:perf_hooks';
 
 import { SCREENS } from '../screens';
 
-import { SLOWEST_INPUTS } from './benchInputs';
-
 /** A case: its name, Apply as the screen runs it with the steps hidden, and with them shown. */
 const CASES: [string, () => unknown, () => unknown][] = SCREENS.flatMap(
-  ({ route, title, apply, steps }) =>
-    SLOWEST_INPUTS[route].map(([name, texts]): [string, () => unknown, () => unknown] => [
+  ({ title, apply, steps, slowestInputs }) =>
+    slowestInputs.map(([name, texts]): [string, () => unknown, () => unknown] => [
       `${title}: ${name}`,
       () => apply(texts),
       () => steps(texts),

@@ -1,4 +1,5 @@
 import type { Steps } from '../common/steps/types';
+import type { ResultTexts } from '../common/texts';
 import type {
   BannerForm,
   InputKey,
@@ -14,6 +15,21 @@ export type FieldTexts = readonly (string | undefined)[];
 
 /** A row of a case table: the field texts first, then what the screen shows for them. */
 export type CaseRow = readonly unknown[];
+
+/** A worked example: field texts and every line of the steps the screen shows for them. */
+export type WorkedSteps = readonly [texts: FieldTexts, lines: readonly string[]];
+
+/**
+ * How a form's steps end for the results Apply gave: the last lines, one a text or pattern each,
+ * end in the text or match the pattern (the sentence on double arithmetic aside).
+ */
+export type StepsEnding = (
+  results: ResultTexts,
+  inputs: InputTexts,
+) => readonly (string | RegExp)[];
+
+/** Field texts the benchmarks time the screen on, with the name they print beside them. */
+export type SlowestInput = readonly [name: string, texts: FieldTexts];
 
 /**
  * One algorithm screen as the tests, the browser tests and the benchmarks see it, beside its
@@ -33,6 +49,12 @@ export interface ScreenDescriptor<Route extends ScreenRoute = ScreenRoute> {
   apply(texts: FieldTexts): unknown[];
   /** The steps the screen shows for the same field texts. */
   steps(texts: FieldTexts): Steps;
+  /** Worked examples a student checks by hand, from `__fixtures__/steps.ts`. */
+  workedSteps: readonly WorkedSteps[];
+  /** How the steps end, checked on random texts; the CRT's are checked on their own. */
+  stepsEnding?: StepsEnding;
+  /** The screen's slowest inputs, which the benchmarks time, from `__fixtures__/steps.ts`. */
+  slowestInputs: readonly SlowestInput[];
   cases: {
     /** Every table of the screen's `__fixtures__/cases.ts`, by its name. */
     tables: Readonly<Record<string, unknown>>;
@@ -74,6 +96,9 @@ export function formScreen<Route extends ScreenRoute>({
   /** The rows the browser types in, where it types a table into this screen. */
   browserRows?: readonly (readonly string[])[];
   sample: Readonly<Record<string, string>>;
+  workedSteps: readonly WorkedSteps[];
+  stepsEnding: StepsEnding;
+  slowestInputs: readonly SlowestInput[];
 }): ScreenDescriptor<Route> {
   const inputs = form.inputs.map((row) => row.key);
   const outputs = form.results.flatMap((row) => ('key' in row ? [row.key] : []));

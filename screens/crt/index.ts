@@ -1,6 +1,7 @@
 import type { FieldTexts, ScreenDescriptor } from '../descriptor';
 
 import * as tables from './__fixtures__/cases';
+import { SLOWEST_INPUTS, WORKED_STEPS } from './__fixtures__/steps';
 import { CRT, crtSteps } from './apply';
 import { crtBanner } from './form';
 
@@ -15,6 +16,8 @@ export const crt = {
   banner: crtBanner,
   apply: (texts) => [CRT(residues(texts), moduli(texts), silent)],
   steps: (texts) => crtSteps(residues(texts), moduli(texts), silent).steps,
+  workedSteps: WORKED_STEPS,
+  slowestInputs: SLOWEST_INPUTS,
   cases: {
     tables,
     // An untouched field is a missing entry.

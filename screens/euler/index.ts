@@ -1,6 +1,7 @@
 import { formScreen } from '../descriptor';
 
 import * as tables from './__fixtures__/cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
 import { eulerForm } from './form';
 
 export const euler = formScreen({
@@ -10,4 +11,7 @@ export const euler = formScreen({
   tables,
   browserRows: tables.EULER_CASES,
   sample: { input: '36' },
+  workedSteps: WORKED_STEPS,
+  stepsEnding: STEPS_ENDING,
+  slowestInputs: SLOWEST_INPUTS,
 });

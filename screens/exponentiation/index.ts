@@ -1,6 +1,7 @@
 import { formScreen } from '../descriptor';
 
 import * as tables from './__fixtures__/cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
 import { exponentiationForm } from './form';
 
 export const exponentiation = formScreen({
@@ -10,4 +11,7 @@ export const exponentiation = formScreen({
   tables,
   browserRows: tables.EXPONENTIATION_CASES,
   sample: { input: '2', input2: '10' },
+  workedSteps: WORKED_STEPS,
+  stepsEnding: STEPS_ENDING,
+  slowestInputs: SLOWEST_INPUTS,
 });

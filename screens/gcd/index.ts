@@ -1,6 +1,7 @@
 import { formScreen } from '../descriptor';
 
 import * as tables from './__fixtures__/cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
 import { gcdForm } from './form';
 
 export const gcd = formScreen({
@@ -10,4 +11,7 @@ export const gcd = formScreen({
   tables,
   browserRows: tables.GCD_CASES,
   sample: { input: '240', input2: '46' },
+  workedSteps: WORKED_STEPS,
+  stepsEnding: STEPS_ENDING,
+  slowestInputs: SLOWEST_INPUTS,
 });

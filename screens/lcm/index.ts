@@ -1,6 +1,7 @@
 import { formScreen } from '../descriptor';
 
 import * as tables from './__fixtures__/cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
 import { lcmForm } from './form';
 
 export const lcm = formScreen({
@@ -10,4 +11,7 @@ export const lcm = formScreen({
   tables,
   browserRows: tables.LCM_CASES,
   sample: { input: '4', input2: '6' },
+  workedSteps: WORKED_STEPS,
+  stepsEnding: STEPS_ENDING,
+  slowestInputs: SLOWEST_INPUTS,
 });

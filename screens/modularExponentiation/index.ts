@@ -1,6 +1,7 @@
 import { formScreen } from '../descriptor';
 
 import * as tables from './__fixtures__/cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
 import { modularExponentiationForm } from './form';
 
 export const modularExponentiation = formScreen({
@@ -16,4 +17,7 @@ export const modularExponentiation = formScreen({
     ...tables.EMPTY_FIELD_CASES.map((inputs) => [...inputs, '']),
   ],
   sample: { input: '4', input2: '13', input3: '497' },
+  workedSteps: WORKED_STEPS,
+  stepsEnding: STEPS_ENDING,
+  slowestInputs: SLOWEST_INPUTS,
 });

@@ -1,6 +1,7 @@
 import { formScreen } from '../descriptor';
 
 import * as tables from './__fixtures__/cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
 import { factorizationForm } from './form';
 
 export const primeFactorization = formScreen({
@@ -10,4 +11,7 @@ export const primeFactorization = formScreen({
   tables,
   browserRows: tables.PRIME_FACTORIZATION_CASES,
   sample: { input: '360' },
+  workedSteps: WORKED_STEPS,
+  stepsEnding: STEPS_ENDING,
+  slowestInputs: SLOWEST_INPUTS,
 });

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { stepsToText } from '../../../common/steps/recorder';
 import { CRT_CASES, CRT_UNIT_CASES } from '../__fixtures__/cases';
-import { CRT, inverse, solveCongruences, type SparseTexts } from '../apply';
+import { CRT, crtSteps, inverse, solveCongruences, type SparseTexts } from '../apply';
 
 /** Sparse lists as the screen builds them: a hole wherever a field was never typed into. */
 function sparse(entries: readonly (string | null)[]): SparseTexts {
@@ -78,4 +79,14 @@ test('matches the double steps wherever those are exact', () => {
     }),
     { numRuns: 500, seed: 42 },
   );
+});
+
+describe('the CRT steps', () => {
+  test('a field never typed in reads as NaN, one emptied reads as 0', () => {
+    const { steps } = crtSteps([undefined, ''], ['3', '5'], () => {});
+    expect(stepsToText(steps).split('\n').slice(0, 2)).toEqual([
+      'r₁ was never typed in, so it is missing and reads as NaN',
+      'r₂ is empty, so it reads as 0',
+    ]);
+  });
 });
