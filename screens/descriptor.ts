@@ -51,7 +51,7 @@ export interface ScreenDescriptor<Route extends ScreenRoute = ScreenRoute> {
   steps(texts: FieldTexts): Steps;
   /** Worked examples a student checks by hand, from `__fixtures__/steps.ts`. */
   workedSteps: readonly WorkedSteps[];
-  /** How the steps end, checked on random texts; the CRT's are checked on their own. */
+  /** How a form's steps end, from `__fixtures__/steps.ts`; the CRT's are checked on their own. */
   stepsEnding?: StepsEnding;
   /** The screen's slowest inputs, which the benchmarks time, from `__fixtures__/steps.ts`. */
   slowestInputs: readonly SlowestInput[];
