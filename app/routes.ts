@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { SCREEN_LIST, type ScreenRoute } from '../screens/list';
-
-import { views } from './views';
+import { SCREEN_VIEWS } from '../screens/views';
 
 /** One algorithm screen: what the navigator shows, and its row on the list. */
 interface AlgorithmRouteEntry {
@@ -16,25 +15,14 @@ interface AlgorithmRouteEntry {
 
 export type AlgorithmRoute = ScreenRoute;
 
-// Each list icon named literally, as the bundler needs: `logos/<picture>.png` of its list entry.
-const ICONS: Record<AlgorithmRoute, ImageSourcePropType> = {
-  PrimeFactorization: require('../logos/prime-factorization.png'),
-  GCD: require('../logos/gcd.png'),
-  LCM: require('../logos/lcm.png'),
-  Rooting: require('../logos/rooting.png'),
-  Exponentiation: require('../logos/exponentiation.png'),
-  ModularExponentiation: require('../logos/modular-exponentiation.png'),
-  Logarithm: require('../logos/logarithm.png'),
-  PrimeTest: require('../logos/prime-test.png'),
-  Euler: require('../logos/euler.png'),
-  CRT: require('../logos/crt.png'),
-  Euclid: require('../logos/euclid.png'),
-};
-
-/** Every algorithm screen, keyed by its route name, from the list of screens (screens/list.ts). */
+/**
+ * Every algorithm screen, keyed by its route name, from the list of screens (screens/list.ts) and
+ * what the app draws of each (screens/views.ts).
+ */
 export const ALGORITHM_ROUTES = {} as Record<AlgorithmRoute, AlgorithmRouteEntry>;
 for (const { route, title } of SCREEN_LIST) {
-  ALGORITHM_ROUTES[route] = { component: views[route], title, image: ICONS[route] };
+  const { view, icon } = SCREEN_VIEWS[route];
+  ALGORITHM_ROUTES[route] = { component: view, title, image: icon };
 }
 
 /**

@@ -2,7 +2,7 @@
    it runs, which is what lets each stage below have a task of its own. */
 import { startTransition } from 'react';
 
-import type { LazyView } from './web/lazyView';
+import type { ScreenView } from '../screens/views';
 
 // In the browser the page itself paints the list, or the screen its address opens, before this
 // script runs (docs/web.md), and its links already work. Starting the app must above all leave
@@ -17,7 +17,7 @@ const STAGES = [
   () => require('../common/ui/icons'),
   () => require('./linking'),
   // Opened on a screen's address, its code is asked for now, while the rest is evaluated.
-  () => void openedScreenView()?.preload(),
+  () => void openedScreenView()?.preload?.(),
   () => require('./list/Algorithms'),
   () => require('./list/AlgorithmScreen'),
   () => require('./Navigator'),
@@ -28,12 +28,12 @@ function nextTask(): Promise<void> {
 }
 
 /** The view of the screen the page's address names, if it names one. */
-function openedScreenView(): LazyView | undefined {
+function openedScreenView(): ScreenView | undefined {
   const { routePath } = require('./routePath') as typeof import('./routePath');
   const { ROUTE_ORDER } = require('./routes') as typeof import('./routes');
-  const { views } = require('./views.web') as typeof import('./views.web');
+  const { SCREEN_VIEWS } = require('../screens/views') as typeof import('../screens/views');
   const opened = ROUTE_ORDER.find((route) => `/${routePath(route)}` === window.location.pathname);
-  return opened && views[opened];
+  return opened && SCREEN_VIEWS[opened].view;
 }
 
 /** Starts the app as "main" in the page's root element, a stage per task. */
@@ -45,7 +45,7 @@ export async function start(): Promise<void> {
   }
   // Opened on a screen's address, the page shows that screen painted; its code is awaited, so
   // the app's first frame draws the screen, not an empty page.
-  await openedScreenView()?.preload();
+  await openedScreenView()?.preload?.();
   const { notePaintedPictures } =
     require('./web/paintedPictures') as typeof import('./web/paintedPictures');
   await notePaintedPictures(document.getElementById('root') ?? document);

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { view as CalculatorView } from '../../calculator/view';
 import { FontAwesome } from '../../common/ui/icons';
 import { colors, sizes, spacing } from '../../common/ui/theme';
-import { views } from '../views';
 
 import { PopupFrame } from './PopupFrame';
 
@@ -31,7 +31,7 @@ export function CalculatorPopup({ visible, onClose }: Props) {
             <FontAwesome name="arrow-circle-left" size={sizes.icon} color={colors.accent} />
             <Text style={styles.backText}>Back to Algorithms</Text>
           </Pressable>
-          {visible && <views.Calculator />}
+          {visible && <CalculatorView />}
         </SafeAreaView>
       </SafeAreaProvider>
     </PopupFrame>

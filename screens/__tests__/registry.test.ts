@@ -6,16 +6,23 @@ import { LIST_ROWS } from '../../app/__fixtures__/listRows';
 import { linkingConfig } from '../../app/linking';
 import { routePath } from '../../app/routePath';
 import { ALGORITHM_ROUTES, LIST_ORDER } from '../../app/routes';
-// Under the phone presets the bare name is the phone's file; the linter reads it as the web's.
-// eslint-disable-next-line import/no-duplicates
-import { views as phoneViews } from '../../app/views';
-// eslint-disable-next-line import/no-duplicates
-import { views as webViews } from '../../app/views.web';
+import { SCREEN_VIEWS } from '../views';
 
 // Everywhere a screen on the list must be found besides its own folder: the list's fixed record
 // of rows, the navigator and the links, the views of both platforms, and its pictures.
 
 const root = join(__dirname, '..', '..');
+
+/** A screen's folder: its picture name in camel case (`modular-exponentiation`: `modularExponentiation`). */
+const folderOf = (picture: string) =>
+  picture.replace(/-(.)/g, (_, letter: string) => letter.toUpperCase());
+
+/** The view the web build fetches for a screen, from its folder's `view.web.ts`. */
+function webView(picture: string): { displayName?: string } {
+  // By its full name: under the phone presets the bare `view` is the phone's file.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(join(root, 'screens', folderOf(picture), 'view.web')).view;
+}
 
 test('the list holds the fixed rows, in their order', () => {
   expect(SCREENS.map(({ route, title }) => [route, title])).toEqual(LIST_ROWS);
@@ -25,8 +32,8 @@ test('the list holds the fixed rows, in their order', () => {
 describe.each(SCREENS.map((screen) => [screen.route, screen] as const))('%s', (route, screen) => {
   test('is a route with its view on both platforms, and an address of its picture name', () => {
     expect(ALGORITHM_ROUTES[route]).toMatchObject({ title: screen.title });
-    expect(phoneViews[route]).toEqual(expect.any(Function));
-    expect(webViews[route].displayName).toBe(`Lazy(${route})`);
+    expect(SCREEN_VIEWS[route].view).toEqual(expect.any(Function));
+    expect(webView(screen.picture).displayName).toBe(`Lazy(${route})`);
     expect(screen.picture).toBe(routePath(route));
     expect(linkingConfig.screens).toHaveProperty(route, screen.picture);
   });

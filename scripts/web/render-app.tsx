@@ -10,8 +10,6 @@ import { createRef, type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions, Image, type ImageURISource } from 'react-native';
 
-import type { LazyView } from '../../app/web/lazyView';
-
 /** The window the pages are laid out for: a common phone's, as the browser tests use. */
 export const WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
 
@@ -71,10 +69,10 @@ export async function renderAddress(path: string): Promise<RenderedAddress> {
   const { App } = await import('../../app/App');
   const { routePath } = await import('../../app/routePath');
   const { ROUTE_ORDER } = await import('../../app/routes');
-  const { views } = (await import('../../app/views.web')) as { views: Record<string, LazyView> };
+  const { SCREEN_VIEWS } = await import('../../screens/views');
   // A screen's code is loaded first, so the screen is drawn rather than its stand-in.
   const opened = ROUTE_ORDER.find((route) => `/${routePath(route)}` === path);
-  if (opened) await views[opened]!.preload();
+  if (opened) await SCREEN_VIEWS[opened].view.preload?.();
   AppRegistry.registerComponent('main', () => App);
   const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
     'main',

@@ -1,0 +1,5 @@
+import { lazyView } from '../app/web/lazyView';
+
+// On the web the view's code is fetched when it first opens: the build makes a file of this
+// literal `import()`.
+export const view = lazyView(() => import('./Calculator'), 'Calculator');

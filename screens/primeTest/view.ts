@@ -1,0 +1,2 @@
+// The view the app opens: on a phone part of the app from the start; the web's is view.web.ts.
+export { PrimeTest as view } from './PrimeTest';
