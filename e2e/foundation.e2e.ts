@@ -39,7 +39,7 @@ const title = (page: Page, text: string) =>
     .getByRole('heading', { name: text, exact: true })
     .and(page.locator(':not([data-testid="form"] *)'));
 
-test('the list shows its eleven rows in order, under "Algorithms List"', async ({ page }) => {
+test('the list shows its rows in order, under "Algorithms List"', async ({ page }) => {
   await openApp(page);
   await expect(title(page, 'Algorithms List')).toBeVisible();
   await expect(page.getByTestId('back')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { LIST_ROWS } from '../app/__fixtures__/listRows';
 import palette from '../common/ui/palette.json';
 
 import { expect, loadedPicture, openApp, test } from './support/fixtures';
@@ -111,7 +112,7 @@ for (const scale of [1, 2, 3]) {
       expect(await page.evaluate(() => window.devicePixelRatio)).toBe(scale);
       await openApp(page);
       const rows = page.locator('a[data-testid^="row-"]');
-      await expect(rows).toHaveCount(11);
+      await expect(rows).toHaveCount(LIST_ROWS.length);
       for (const row of await rows.all()) {
         const name = await row.getAttribute('data-testid');
         const icon = row.locator('img').first();

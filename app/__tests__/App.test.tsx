@@ -92,7 +92,7 @@ afterEach(() => {
 const calls = () => log.mock.calls.filter(([line]) => line === 'calling params.handle').length;
 
 describe('the app', () => {
-  test('starts on the list titled "Algorithms List", no back control, its eleven rows in order', async () => {
+  test('starts on the list titled "Algorithms List", no back control, its rows in order', async () => {
     render(<App />);
     await expectTitle('Algorithms List');
     expect(screen.queryByTestId('back')).not.toBeOnTheScreen();

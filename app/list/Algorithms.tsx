@@ -14,7 +14,7 @@ interface Props {
 }
 
 /**
- * The eleven list rows; a tap pushes the row's screen with its title. In a browser each row is
+ * The list rows; a tap pushes the row's screen with its title. In a browser each row is
  * also a link to the screen's address, so the painted page's rows open their screens before the
  * app's scripts have run.
  */
