@@ -24,7 +24,7 @@ export function Algorithms({ navigation }: Props) {
     <FlatList
       data={LIST_ORDER}
       keyExtractor={(route) => route}
-      // Eleven short rows: all are drawn at once, so none waits for a scroll to appear.
+      // The list is short: every row is drawn at once, so none waits for a scroll to appear.
       initialNumToRender={LIST_ORDER.length}
       style={styles.list}
       renderItem={({ item: route }) => (
