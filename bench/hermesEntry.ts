@@ -1,9 +1,10 @@
 // Bundled for the hermes VM by bench/hermes.ts: times every handler there. The inputs come in a
 // global that the driver writes ahead of this bundle; the results go out as one JSON line.
-import { ellipticCurves, type CurveBounds } from '../common/numbers/ecm';
 import { pollardBrent } from '../common/numbers/pollardRho';
 import { squfof } from '../common/numbers/squfof';
 import { ALL_HANDLERS } from '../test/handlers';
+
+import { ellipticCurves, type CurveBounds } from './ecm';
 
 interface HermesBenchInputs {
   corpus: string[];

@@ -2,9 +2,10 @@
 // the search for the slowest of each kind.
 import { cpuUsage } from 'node:process';
 
-import type { CurveBounds } from '../common/numbers/ecm';
 import { seededRandom } from '../test/corpus';
 import { referenceIsPrime } from '../test/referencePrimes';
+
+import type { CurveBounds } from './ecm';
 
 export type Kind = readonly [kind: string, make: (random: () => number) => number];
 

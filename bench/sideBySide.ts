@@ -7,7 +7,6 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { ellipticCurves } from '../common/numbers/ecm';
 import { pollardBrent } from '../common/numbers/pollardRho';
 import { squfof } from '../common/numbers/squfof';
 import type { ApplyHandler } from '../common/texts';
@@ -15,6 +14,7 @@ import { EULER } from '../screens/euler/apply';
 import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';
 
+import { ellipticCurves } from './ecm';
 import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
 
 const FACTOR = '/usr/bin/factor';

@@ -1,6 +1,6 @@
+import { ellipticCurves } from '../../../bench/ecm';
 import { HARD_CORPUS, randomWhole, seededRandom } from '../../../test/corpus';
 import { referenceIsPrime } from '../../../test/referencePrimes';
-import { ellipticCurves } from '../ecm';
 import { addMod, gcd, mulMod } from '../modularDoubles';
 import { pollardBrent } from '../pollardRho';
 import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';

@@ -1,7 +1,7 @@
-import { randomWhole, seededRandom } from '../../../test/corpus';
-import { referenceIsPrime } from '../../../test/referencePrimes';
+import { fixedModulus, mulModFixed } from '../../common/numbers/modularDoubles';
+import { randomWhole, seededRandom } from '../../test/corpus';
+import { referenceIsPrime } from '../../test/referencePrimes';
 import { ellipticCurves, productsInto } from '../ecm';
-import { fixedModulus, mulModFixed } from '../modularDoubles';
 
 const random = seededRandom(20261225);
 

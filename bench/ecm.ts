@@ -29,7 +29,7 @@ import {
   SPLITTER,
   subMod,
   type FixedModulus,
-} from './modularDoubles';
+} from '../common/numbers/modularDoubles';
 
 /** The bounds of one try with elliptic curves. */
 export interface CurveBounds {
