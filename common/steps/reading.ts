@@ -146,6 +146,8 @@ export function readingNote(name: string, text: Value, empty: EmptyField): strin
 export interface FieldNote {
   field: string;
   note: string;
+  /** The note says a whole number lost digits: it offers the exact whole-number mode. */
+  offersExact?: true;
 }
 
 const SHOWN_ON_SCREEN: readonly ReadingKind[] = ['lostDigits', 'noNumber', 'infinity'];
@@ -160,7 +162,12 @@ export function screenReadingNotes(
   return fields.flatMap(([field, text]) => {
     if (typeof text !== 'string' || text === '') return [];
     const reading = readingOf(text);
-    return reading && SHOWN_ON_SCREEN.includes(reading.kind) ? [{ field, note: reading.note }] : [];
+    if (!reading || !SHOWN_ON_SCREEN.includes(reading.kind)) return [];
+    return [
+      reading.kind === 'lostDigits'
+        ? { field, note: reading.note, offersExact: true }
+        : { field, note: reading.note },
+    ];
   });
 }
 

@@ -1,7 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { StepsRun } from '../../steps/types';
-import type { ApplyHandler, InputKey, InputTexts, OutputKey } from '../../texts';
+import type {
+  ApplyHandler,
+  Eventually,
+  ExactApplyHandler,
+  InputKey,
+  InputTexts,
+  OutputKey,
+} from '../../texts';
 
 export type {
   ApplyHandler,
@@ -79,12 +86,21 @@ export interface LabelledResultsRowForm extends ResultItemForm {
   fields: readonly LabelledResultForm[];
 }
 
+/** A screen's computation in exact whole numbers, used while that setting is on. */
+export interface ExactForm {
+  apply: ExactApplyHandler;
+  /** The same computation with a recorder: its results and the steps that gave them. */
+  steps: (inputs: InputTexts) => Eventually<StepsRun>;
+}
+
 export interface ScreenForm {
   banner?: BannerForm;
   inputs: readonly InputRowForm[];
   apply: ApplyHandler;
   /** Apply's computation run with a recorder: the same results and the steps that gave them. */
   steps?: (inputs: InputTexts) => StepsRun;
+  /** The exact whole-number mode's computation, on the screens that work with whole numbers. */
+  exact?: ExactForm;
   /** Apply with the control kit's raised look. */
   raisedApply?: boolean;
   resultHeading: string;
