@@ -130,7 +130,7 @@ export function CRT() {
           }}
         />
       </View>
-      <ExactSwitch />
+      <ExactSwitch exact={exact} setExact={setExact} />
       <View style={styles.actions}>
         <ApplyButton onPress={apply} raised />
         <OutlinedButton

@@ -145,7 +145,7 @@ export function AlgorithmForm<Form extends ScreenForm>({
           chain={chain(index, form.inputs.length)}
         />
       ))}
-      {exactForm && <ExactSwitch />}
+      {exactForm && <ExactSwitch exact={exact} setExact={setExact} />}
       <ApplyButton onPress={apply} raised={form.raisedApply} />
       <RunProgress progress={run.progress} onCancel={run.cancel} />
       <ReadingNotes

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useExactSetting } from '../exactSetting/ExactSetting';
+import type { ExactSetting } from '../exactSetting/ExactSetting';
 import { colors, sizes, spacing } from '../theme';
 
 export const EXACT_SWITCH_LABEL = 'Exact whole numbers';
@@ -9,8 +9,7 @@ export const EXACT_SWITCH_LABEL = 'Exact whole numbers';
  * The "Exact whole numbers" switch (test ID exact-mode): the whole row is one switch, told as one
  * to screen readers with its state, and turns the app's one setting.
  */
-export function ExactSwitch() {
-  const { exact, setExact } = useExactSetting();
+export function ExactSwitch({ exact, setExact }: ExactSetting) {
   return (
     <Pressable
       testID="exact-mode"
