@@ -82,7 +82,7 @@ export function AlgorithmForm<Form extends ScreenForm>({
     ),
   );
   /** Apply on these inputs in this mode; a run still going is dropped. */
-  const applyTo = (inputs: InputTexts, exactNow: boolean) => {
+  const applyTo = (inputs: InputTexts, exactNow: boolean, withSteps = steps.shown) => {
     shown.current = { inputs, exact: exactNow };
     if (!exactNow || !exactForm) {
       const results = steps.apply(inputs, form.apply, record);
@@ -91,7 +91,7 @@ export function AlgorithmForm<Form extends ScreenForm>({
     }
     // Until the work ends the result fields hold nothing, never the other mode's results.
     showResults(emptyResults(form));
-    if (steps.shown) {
+    if (withSteps) {
       run.start(exactForm.steps(inputs), (done) => {
         setResults(done.results, inputs, true);
         steps.recorded(inputs, done.steps);
@@ -115,6 +115,13 @@ export function AlgorithmForm<Form extends ScreenForm>({
     readingNotes.show([]);
   });
   useEffect(() => modeChanged(exact), [exact]);
+  // Exact steps asked for after an Apply may take long: they run again in slices, with Cancel.
+  const toggleSteps = () => {
+    const applied = shown.current?.inputs;
+    if (steps.shown || steps.steps || !inExact || !applied) return steps.toggle();
+    steps.showPending();
+    applyTo(applied, true, true);
+  };
   const offerExact = () => {
     setExact(true);
     applyTo(inputTextsOf(texts), true);
@@ -164,7 +171,7 @@ export function AlgorithmForm<Form extends ScreenForm>({
         </Fragment>
       ))}
       <Announcer announcement={announcement} />
-      {record && <StepsSection shown={steps.shown} steps={steps.steps} onToggle={steps.toggle} />}
+      {record && <StepsSection shown={steps.shown} steps={steps.steps} onToggle={toggleSteps} />}
     </ScreenFrame>
   );
 }

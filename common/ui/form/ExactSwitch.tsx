@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ExactSetting } from '../exactSetting/ExactSetting';
 import { colors, sizes, spacing } from '../theme';
 
+import { switchKeys } from './switchKeys';
+
 export const EXACT_SWITCH_LABEL = 'Exact whole numbers';
 
 /**
@@ -10,12 +12,14 @@ export const EXACT_SWITCH_LABEL = 'Exact whole numbers';
  * to screen readers with its state, and turns the app's one setting.
  */
 export function ExactSwitch({ exact, setExact }: ExactSetting) {
+  const toggle = () => setExact(!exact);
   return (
     <Pressable
       testID="exact-mode"
       role="switch"
       aria-checked={exact}
-      onPress={() => setExact(!exact)}
+      onPress={toggle}
+      {...switchKeys(toggle)}
       style={styles.row}
     >
       <Text style={styles.label}>{EXACT_SWITCH_LABEL}</Text>

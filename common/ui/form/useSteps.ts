@@ -48,6 +48,11 @@ export function useSteps<Inputs>(record: (inputs: Inputs) => Steps) {
     return results;
   };
 
+  /** Shows the section before its steps exist: they come with work run again, in slices. */
+  const showPending = useCallback(() => {
+    setState((current) => ({ ...current, shown: true, steps: null }));
+  }, []);
+
   /** The inputs and steps of an Apply whose results came later, from work run in slices. */
   const recorded = useCallback((inputs: Inputs, steps: Steps | null) => {
     setState((current) => ({ ...current, applied: inputs, steps }));
@@ -62,6 +67,7 @@ export function useSteps<Inputs>(record: (inputs: Inputs) => Steps) {
     steps: state.steps,
     applied: state.applied,
     toggle,
+    showPending,
     apply,
     recorded,
     cleared,

@@ -172,6 +172,17 @@ describe('exact work that runs in slices', () => {
     expect(screen.queryByTestId('cancel')).not.toBeOnTheScreen();
   });
 
+  test('steps asked for after it run it again in slices, never all at once', () => {
+    startRun('7');
+    for (let k = 0; k < SLICES; k++) nextSlice();
+    fireEvent.press(screen.getByRole('button', { name: 'Show steps' }));
+
+    expect(screen.getByTestId('progress')).toHaveTextContent('7: part 1 of 3');
+    for (let k = 0; k < SLICES; k++) nextSlice();
+    expectFieldTexts(['output'], ['7 done']);
+    expect(screen.queryByTestId('progress')).not.toBeOnTheScreen();
+  });
+
   test('Cancel stops it and shows what it found so far', () => {
     startRun('7');
     nextSlice();
