@@ -64,7 +64,8 @@ test('a screen shows, by field, the notes of texts that lost digits, are no numb
       ['residue-2', '  '],
     ]),
   ).toEqual([
-    { field: 'input', note: readingNote('', '9007199254740993', 'zero') },
+    // Only the one that lost digits offers exact whole numbers.
+    { field: 'input', note: readingNote('', '9007199254740993', 'zero'), offersExact: true },
     { field: 'modulus-0', note: 'abc is not a number, so it reads as NaN' },
     { field: 'residue-1', note: `1e400 reads as Infinity: ${TOO_LARGE}` },
   ]);
