@@ -176,9 +176,12 @@ export function AlgorithmForm<Form extends ScreenForm>({
   );
 }
 
-/** Every result field emptied. */
+/** Every result field emptied, and the texts their Copy buttons take. */
 function emptyResults(form: ScreenForm): ResultTexts {
-  return Object.fromEntries(shownResults(form).map(({ key }) => [key, ''])) as ResultTexts;
+  const keys = form.results.flatMap((row): readonly (OutputKey | undefined)[] =>
+    'fields' in row ? row.fields.map(({ key }) => key) : [row.key, row.copies],
+  );
+  return Object.fromEntries(keys.flatMap((key) => (key ? [[key, '']] : []))) as ResultTexts;
 }
 
 /** Every result field of the form, in its order, with its name. */
