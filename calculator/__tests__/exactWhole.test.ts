@@ -12,17 +12,25 @@ function resultOf(expression: string, mode?: { exact: boolean }): string {
   return state.calculationText;
 }
 
-test.each([
-  ['123456789*987654321', '121932631112635269', '121932631112635260'],
-  ['9007199254740993-1', '9007199254740992', '9007199254740991'],
-  ['2*'.repeat(99) + '2', '1267650600228229401496703205376', '1.2676506002282294e+30'],
-  ['5-9*2+1', '-12', '-12'],
-  // A quotient or a point keeps the double rules.
-  ['7/2', '3.5', '3.5'],
-  ['9007199254740993*2/2', '9007199254740992', '9007199254740992'],
-  ['0.1+0.2', '0.3', '0.3'],
-  ['1.5*2', '3', '3'],
-])('%s gives %s in exact whole numbers, %s by default', (expression, exact, double) => {
+const TWO_TO_100 = '2*'.repeat(99) + '2';
+
+/** A row's expression, shown in its name short. */
+const named = (expression: string) =>
+  expression.length > 40 ? `${expression.slice(0, 12)}…${expression.slice(-12)}` : expression;
+
+test.each(
+  [
+    ['123456789*987654321', '121932631112635269', '121932631112635260'],
+    ['9007199254740993-1', '9007199254740992', '9007199254740991'],
+    [TWO_TO_100, '1267650600228229401496703205376', '1.2676506002282294e+30'],
+    ['5-9*2+1', '-12', '-12'],
+    // A quotient or a point keeps the double rules.
+    ['7/2', '3.5', '3.5'],
+    ['9007199254740993*2/2', '9007199254740992', '9007199254740992'],
+    ['0.1+0.2', '0.3', '0.3'],
+    ['1.5*2', '3', '3'],
+  ].map(([expression, exact, double]) => [named(expression!), exact!, double!, expression!]),
+)('%s gives %p in exact whole numbers, %p by default', (_, exact, double, expression) => {
   expect(resultOf(expression, EXACT)).toBe(exact);
   expect(resultOf(expression)).toBe(double);
 });
