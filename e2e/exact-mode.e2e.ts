@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openScreen, test } from './support/fixtures';
+import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
 
 const exactSwitch = (page: Page) => page.getByRole('switch', { name: 'Exact whole numbers' });
 
@@ -37,4 +37,20 @@ test('exact whole numbers, turned on one screen, survive a reload and give the c
   await page.getByTestId('back').click();
   expect(await productInCalculator(page)).toBe('121932631112635269');
   await expect(page.getByTestId('calc-mode')).toHaveText(/^Exact whole numbers/);
+});
+
+test('a note that a whole number lost digits offers exact whole numbers, and the offer turns them on', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openScreen(page, 'CRT');
+  await applyWith(page, { 'residue-0': '9007199254740993', 'modulus-0': '3' });
+  await expect(page.getByTestId('reading-note-residue-0')).toContainText(
+    'reads as 9007199254740992',
+  );
+
+  await page.getByRole('button', { name: 'Use exact whole numbers' }).click();
+
+  await expect(exactSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('exact-offer')).toBeHidden();
 });
