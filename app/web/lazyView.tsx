@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../common/ui/theme';
 
-import { sharedCodeLoaded } from './sharedCode';
-
 /** A view whose code is fetched when it is first drawn, or earlier through `preload`. */
 export type LazyView = ComponentType & {
   /** Fetches the view's code; once it has arrived the view draws at once, with no empty page. */
@@ -23,19 +21,14 @@ export function lazyView<Module, Name extends keyof Module>(
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchView = () =>
-    (loading ??= sharedCodeLoaded()
-      .then(load)
-      .then((module) => (loaded = module[name] as unknown as ComponentType)));
+    (loading ??= load().then((module) => (loaded = module[name] as unknown as ComponentType)));
   const Loading = lazy(() => fetchView().then((view) => ({ default: view })));
   function LazyView() {
     // Chosen once per mount, so the view is never mounted afresh when its code arrives.
     const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded />;
-    return (
-      <Suspense fallback={<Blank />}>
-        <Loading />
-      </Suspense>
-    );
+    // The same boundary whether the code is here or not, as the page painted it: hydrating, React
+    // keeps the painted view, typed text and all, until the code has arrived.
+    return <Suspense fallback={<Blank />}>{Loaded ? <Loaded /> : <Loading />}</Suspense>;
   }
   LazyView.displayName = `Lazy(${String(name)})`;
   LazyView.preload = () => fetchView().then(() => undefined);
