@@ -12,9 +12,12 @@
 //
 // A recorder passed in hears which method split off each factor and what proved each prime.
 
+import { interleavedRho } from './interleavedRho';
+import { millerRabinSevenBases } from './millerRabin';
 import { pollardBrent } from './pollardRho';
 import { bailliePSW, isSquare } from './primality';
 import { continueSquareForms, startSquareForms } from './squfof';
+import { wasmKernel } from './wasmKernel';
 
 /** How a divisor was found. */
 export type SplitMethod = 'trial division' | 'square root' | 'Pollard–Brent rho' | 'SQUFOF';
@@ -68,6 +71,9 @@ function isPrimeAfterTrial(n: number, recorder?: PrimeWorkRecorder): boolean {
     recorder?.prime(n, 'trial division');
     return true;
   }
+  // Unrecorded, with WebAssembly: the seven-base test, as exact here and quicker on V8.
+  const kernel = recorder ? null : wasmKernel();
+  if (kernel) return millerRabinSevenBases(n, kernel);
   const prime = bailliePSW(n);
   if (prime) recorder?.prime(n, 'Baillie–PSW');
   return prime;
@@ -99,6 +105,11 @@ function splitComposite(n: number, recorder?: PrimeWorkRecorder): number {
     return divisor;
   };
   if (isSquare(n)) return found(Math.round(Math.sqrt(n)), 'square root');
+  // Unrecorded, only the primes show, and they are the same whichever way n splits: where the
+  // engine has WebAssembly, rho on several sequences at once is quicker than the plan below on
+  // every kind of n. Recorded, the plan below runs, so the steps say what they always said.
+  const kernel = recorder ? null : wasmKernel();
+  if (kernel) return interleavedRho(n, kernel);
   // A short look at the square forms first: some numbers (two factors close together, or near a
   // ratio of small multipliers) split in a few hundred steps, far sooner than rho would.
   const squareForms = startSquareForms(n);
