@@ -3,8 +3,6 @@
 // factor's. Then the search for the slowest: for each kind, the slowest of a few thousand random
 // numbers for the factorization, timed beside factor on that number.
 // Run with: npx tsx bench/sideBySide.ts   (part of npm run bench)
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { pollardBrent } from '../common/numbers/pollardRho';
@@ -15,9 +13,9 @@ import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';
 
 import { ellipticCurves } from './ecm';
+import { factorBatch, haveFactor, takingTurns } from './gnuFactor';
 import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
 
-const FACTOR = '/usr/bin/factor';
 const PER_KIND = 300;
 const RUNS = 5;
 /** Times factor reads the slowest number in one process, for a per-number time. */
@@ -40,45 +38,56 @@ function handlerFactors(n: number): string {
   return output.split(' x ').join(' ');
 }
 
-/** One factor process over the list; its start-up, timed on one number, is taken off. */
+/** Least time of factor on the list over RUNS, in µs per number, and its lines. */
 function factorMicros(numbers: number[]): { micros: number; lines: Map<number, string> } {
-  const input = numbers.join('\n') + '\n';
-  let output = '';
-  const whole = bestMicros(() => {
-    output = execFileSync(FACTOR, { input, encoding: 'utf8' });
-  }, 1);
-  const startUp = bestMicros(() => execFileSync(FACTOR, { input: '2\n' }), 1);
-  const lines = new Map<number, string>();
-  for (const line of output.trim().split('\n')) {
-    const [n, factors] = line.split(': ');
-    lines.set(Number(n), factors ?? '');
+  let best = Infinity;
+  let lines = new Map<number, string>();
+  for (let i = 0; i < RUNS; i++) {
+    const batch = factorBatch(numbers);
+    best = Math.min(best, Math.max(0, batch.millis - batch.startUp));
+    lines = batch.lines;
   }
-  return { micros: Math.max(0, whole - startUp) / numbers.length, lines };
+  return { micros: (best * 1000) / numbers.length, lines };
+}
+
+/** The handler's batch of texts, warmed up: a run of it in milliseconds. */
+function handlerBatch(handler: ApplyHandler, numbers: number[]): () => number {
+  const texts = numbers.map((n) => ({ input: String(n), input2: '', input3: '' }));
+  for (let i = 0; i < 3; i++) texts.forEach((t) => handler(t)); // warm the JIT up
+  return () => {
+    const start = performance.now();
+    texts.forEach((t) => handler(t));
+    return performance.now() - start;
+  };
 }
 
 function handlerMicros(handler: ApplyHandler, numbers: number[]): number {
-  const texts = numbers.map((n) => ({ input: String(n), input2: '', input3: '' }));
-  for (let i = 0; i < 3; i++) texts.forEach((t) => handler(t)); // warm the JIT up
-  return bestMicros(() => texts.forEach((t) => handler(t)), numbers.length);
+  const run = handlerBatch(handler, numbers);
+  return bestMicros(run, numbers.length);
 }
 
-const haveFactor = existsSync(FACTOR);
-console.log(`\nSide by side with GNU factor, ${PER_KIND} numbers of each kind, best of ${RUNS}:\n`);
-if (!haveFactor) console.log(`(${FACTOR} is missing: only the handlers are timed)\n`);
+console.log(
+  `\nSide by side with GNU factor, ${PER_KIND} numbers of each kind, the factorization and factor taking turns, best of ${RUNS} each:\n`,
+);
+console.log(
+  "(per number: each handler called on each number's texts in this Node process, parsing and writing the result included; GNU factor: one process reading all the numbers, its start-up on one number taken off)\n",
+);
+if (!haveFactor) console.log('(/usr/bin/factor is missing: only the handlers are timed)\n');
 console.log(
   '| kind | GNU factor | factorization | ratio | prime test | totient | agree with factor |',
 );
 console.log('|---|---|---|---|---|---|---|');
 KINDS.forEach((kind, i) => {
   const numbers = numbersOf(kind, PER_KIND, 20261224 + i);
-  const fast = handlerMicros(primeFactorization, numbers);
+  const turns = takingTurns(numbers, RUNS, handlerBatch(primeFactorization, numbers));
+  const fast = turns.ours;
   const test = handlerMicros(PrimeTest, numbers);
   const totient = handlerMicros(EULER, numbers);
   let gnu = '—';
   let ratio = '—';
   let agree = '—';
   if (haveFactor) {
-    const { micros, lines } = factorMicros(numbers);
+    const { factor: micros, lines } = turns;
     const differ = numbers.filter((n) => lines.get(n) !== handlerFactors(n));
     gnu = `${micros.toFixed(1)} µs`;
     ratio = `${(fast / micros).toFixed(2)}×`;

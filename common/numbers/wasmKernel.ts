@@ -54,6 +54,7 @@ const op = {
   block: 0x02,
   loop: 0x03,
   if: 0x04,
+  else: 0x05,
   end: 0x0b,
   br: 0x0c,
   brIf: 0x0d,
@@ -208,21 +209,30 @@ function body(): number[] {
       code.push(...load(field + lane), op.i64TruncF64S, ...set(laneLocal(lane, what as 0)));
     });
   }
-  code.push(op.block, BLOCK_VOID, op.loop, BLOCK_VOID);
-  code.push(...get(COUNT), op.i32Eqz, op.brIf, 1);
-  for (let lane = 0; lane < LANES; lane++) {
-    const y = laneLocal(lane, 0);
-    code.push(...mulMod(y, y, y, laneLocal(lane, 2)));
-  }
+  // Two loops, with and without the products, so that each holds only what it needs.
+  const steps = (accumulate: boolean) => {
+    code.push(op.block, BLOCK_VOID, op.loop, BLOCK_VOID);
+    code.push(...get(COUNT), op.i32Eqz, op.brIf, 1);
+    for (let lane = 0; lane < LANES; lane++) {
+      const [y, x, c, product] = [0, 1, 2, 3].map((what) => laneLocal(lane, what as 0)) as [
+        number,
+        number,
+        number,
+        number,
+      ];
+      code.push(...mulMod(y, y, y, c));
+      if (!accumulate) continue;
+      // product ← product · (x − y): the sign leaves the gcd with n as it is.
+      code.push(...get(x), ...get(y), op.i64Sub, ...set(DIFFERENCE));
+      code.push(...mulMod(product, product, DIFFERENCE));
+    }
+    code.push(...get(COUNT), op.i32Const, 1, op.i32Sub, ...set(COUNT), op.br, 0, op.end, op.end);
+  };
   code.push(...get(ACCUMULATE), op.if, BLOCK_VOID);
-  for (let lane = 0; lane < LANES; lane++) {
-    const [y, x, product] = [laneLocal(lane, 0), laneLocal(lane, 1), laneLocal(lane, 3)];
-    // product ← product · (x − y): the sign leaves the gcd with n as it is.
-    code.push(...get(x), ...get(y), op.i64Sub, ...set(DIFFERENCE));
-    code.push(...mulMod(product, product, DIFFERENCE));
-  }
+  steps(true);
+  code.push(op.else);
+  steps(false);
   code.push(op.end);
-  code.push(...get(COUNT), op.i32Const, 1, op.i32Sub, ...set(COUNT), op.br, 0, op.end, op.end);
   const store = (offset: number, local: number) => [
     op.i32Const,
     0,
