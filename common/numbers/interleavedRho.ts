@@ -9,6 +9,11 @@ import { LANES, STATE, type WasmKernel } from './wasmKernel';
 
 /** Steps between two gcds. */
 const BATCH = 256;
+/**
+ * The first window's length: n has no factor below 1024, whose sequences take about 40 steps to
+ * close, so the shorter windows would only cost their calls and gcds.
+ */
+const FIRST_WINDOW = 32;
 
 /**
  * A proper divisor of an odd composite n < 2^53 with no factor below 1024 that is not a square.
@@ -28,12 +33,12 @@ export function interleavedRho(n: number, kernel: WasmKernel): number {
   };
   for (let lane = 0; lane < LANES; lane++) restart(lane);
   const saved = new Float64Array(LANES);
-  for (let r = 1; ; r *= 2) {
+  for (let r = FIRST_WINDOW; ; r *= 2) {
     for (let lane = 0; lane < LANES; lane++) state[STATE.x + lane] = state[STATE.y + lane]!;
     advance(r, 0);
     for (let done = 0; done < r; done += BATCH) {
       const steps = Math.min(BATCH, r - done);
-      saved.set(state.subarray(STATE.y, STATE.y + LANES));
+      for (let lane = 0; lane < LANES; lane++) saved[lane] = state[STATE.y + lane]!;
       advance(steps, 1);
       let all = state[STATE.product]!;
       for (let lane = 1; lane < LANES; lane++) {
