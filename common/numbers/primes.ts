@@ -13,7 +13,7 @@
 // A recorder passed in hears which method split off each factor and what proved each prime.
 
 import { interleavedRho } from './interleavedRho';
-import { millerRabinSevenBases } from './millerRabin';
+import { millerRabin } from './millerRabin';
 import { pollardBrent } from './pollardRho';
 import { bailliePSW, isSquare } from './primality';
 import { continueSquareForms, startSquareForms } from './squfof';
@@ -71,9 +71,9 @@ function isPrimeAfterTrial(n: number, recorder?: PrimeWorkRecorder): boolean {
     recorder?.prime(n, 'trial division');
     return true;
   }
-  // Unrecorded, with WebAssembly: the seven-base test, as exact here and quicker on V8.
+  // Unrecorded, with WebAssembly: Miller–Rabin with fixed bases, as exact here and quicker on V8.
   const kernel = recorder ? null : wasmKernel();
-  if (kernel) return millerRabinSevenBases(n, kernel);
+  if (kernel) return millerRabin(n, kernel);
   const prime = bailliePSW(n);
   if (prime) recorder?.prime(n, 'Baillie–PSW');
   return prime;

@@ -43,6 +43,8 @@ export interface WasmKernel {
   gcd(a: number, n: number): number;
   /** power ← base^exponent mod n in every power lane, for whole 1 ≤ exponent, 0 ≤ base < n. */
   powers(): void;
+  /** The same in the first lane only, and in the first three. */
+  fewerPowers: Record<1 | 3, () => void>;
 }
 
 // Opcodes used below.
@@ -275,7 +277,7 @@ function gcdBody(): number[] {
  * scratch and 1/n), so that mulMod serves both: the exponent and the bit mask first, then each
  * lane's base and power from 4 on.
  */
-function powersBody(): number[] {
+function powersBody(lanes: number): number[] {
   const [EXPONENT, MASK] = [0, 1];
   const base = (lane: number) => 4 + lane;
   const power = (lane: number) => 4 + POWER_LANES + lane;
@@ -284,23 +286,23 @@ function powersBody(): number[] {
   code.push(...load(STATE.n), op.i64TruncF64S, ...set(N));
   code.push(...load(STATE.reciprocal), ...set(RECIPROCAL));
   code.push(...load(STATE.exponent), op.i64TruncF64S, ...set(EXPONENT));
-  for (let lane = 0; lane < POWER_LANES; lane++) {
+  for (let lane = 0; lane < lanes; lane++) {
     code.push(...load(STATE.base + lane), op.i64TruncF64S, op.tee, base(lane), ...set(power(lane)));
   }
   // The mask at the exponent's top bit, which the start (power = base) has taken.
   code.push(op.i64Const, 1, op.i64Const, 63, ...get(EXPONENT), op.i64Clz, op.i64Sub, op.i64Shl);
   code.push(...set(MASK), op.block, BLOCK_VOID, op.loop, BLOCK_VOID);
   code.push(...get(MASK), op.i64Const, 1, op.i64ShrU, op.tee, MASK, op.i64Eqz, op.brIf, 1);
-  for (let lane = 0; lane < POWER_LANES; lane++) {
+  for (let lane = 0; lane < lanes; lane++) {
     code.push(...mulMod(power(lane), power(lane), power(lane)));
   }
   code.push(...get(EXPONENT), ...get(MASK), op.i64And, op.i64Const, 0, op.i64Ne);
   code.push(op.if, BLOCK_VOID);
-  for (let lane = 0; lane < POWER_LANES; lane++) {
+  for (let lane = 0; lane < lanes; lane++) {
     code.push(...mulMod(power(lane), power(lane), base(lane)));
   }
   code.push(op.end, op.br, 0, op.end, op.end);
-  for (let lane = 0; lane < POWER_LANES; lane++) {
+  for (let lane = 0; lane < lanes; lane++) {
     code.push(op.i32Const, 0, ...get(power(lane)), op.f64ConvertI64S);
     code.push(...memory(op.f64Store, STATE.power + lane));
   }
@@ -315,19 +317,26 @@ function section(id: number, contents: number[]): number[] {
 
 const name = (text: string) => [text.length, ...Array.from(text, (ch) => ch.charCodeAt(0))];
 
-/** The module: one memory page, advance(count: i32, accumulate: i32), gcd(a: f64, n: f64), powers(). */
+/**
+ * The module: one memory page, advance(count: i32, accumulate: i32), gcd(a: f64, n: f64), and
+ * powers() in 7 lanes, in 1 (powers1) and in 3 (powers3).
+ */
 function moduleBytes(): Uint8Array<ArrayBuffer> {
   const code = body();
   return new Uint8Array([
     ...[0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00],
     ...section(1, [3, 0x60, 2, I32, I32, 0, 0x60, 2, F64, F64, 1, F64, 0x60, 0, 0]),
-    ...section(3, [3, 0, 1, 2]),
+    ...section(3, [5, 0, 1, 2, 2, 2]),
     ...section(5, [1, 0, 1]),
     ...section(7, [
-      ...[4, ...name('memory'), 2, 0, ...name('advance'), 0, 0],
+      ...[6, ...name('memory'), 2, 0, ...name('advance'), 0, 0],
       ...[...name('gcd'), 0, 1, ...name('powers'), 0, 2],
+      ...[...name('powers1'), 0, 3, ...name('powers3'), 0, 4],
     ]),
-    ...section(10, [3, ...code, ...gcdBody(), ...powersBody()]),
+    ...section(10, [
+      ...[5, ...code, ...gcdBody(), ...powersBody(POWER_LANES)],
+      ...[...powersBody(1), ...powersBody(3)],
+    ]),
   ]);
 }
 
@@ -341,9 +350,15 @@ export function wasmKernel(): WasmKernel | null {
   if (!wasm) return kernel;
   try {
     const instance = new wasm.Instance(new wasm.Module(moduleBytes()));
-    const exports = instance.exports as Omit<WasmKernel, 'state'> & { memory: WebAssembly.Memory };
-    const { memory: mem, advance, gcd, powers } = exports;
-    kernel = { state: new Float64Array(mem.buffer, 0, STATE.size), advance, gcd, powers };
+    type Exports = Omit<WasmKernel, 'state' | 'fewerPowers'> & {
+      memory: WebAssembly.Memory;
+      powers1: () => void;
+      powers3: () => void;
+    };
+    const { memory: mem, advance, gcd, powers, powers1, powers3 } = instance.exports as Exports;
+    const state = new Float64Array(mem.buffer, 0, STATE.size);
+    const fewerPowers = { 1: powers1, 3: powers3 };
+    kernel = { state, advance, gcd, powers, fewerPowers };
   } catch {
     kernel = null; // a page whose policy forbids compiling WebAssembly
   }

@@ -1,7 +1,7 @@
 import { seededRandom } from '../../../test/corpus';
 import { referenceIsPrime } from '../../../test/referencePrimes';
 import { interleavedRho } from '../interleavedRho';
-import { millerRabinSevenBases } from '../millerRabin';
+import { millerRabin } from '../millerRabin';
 import { EDGE, fixedModulus, gcd, mulModFixed, powMod } from '../modularDoubles';
 import { bailliePSW } from '../primality';
 import { primeFactors, type PrimeWorkRecorder } from '../primes';
@@ -75,10 +75,16 @@ describe('the WebAssembly kernel against the products in doubles', () => {
       state[STATE.reciprocal] = 1 / n;
       state[STATE.exponent] = exponent;
       bases.forEach((b, lane) => (state[STATE.base + lane] = b));
+      const expected = bases.map((b) => powMod(b, exponent, n));
       kernel.powers();
-      expect(Array.from(state.subarray(STATE.power, STATE.power + POWER_LANES))).toEqual(
-        bases.map((b) => powMod(b, exponent, n)),
-      );
+      expect(Array.from(state.subarray(STATE.power, STATE.power + POWER_LANES))).toEqual(expected);
+      for (const lanes of [1, 3] as const) {
+        state.fill(0, STATE.power, STATE.power + POWER_LANES);
+        kernel.fewerPowers[lanes]();
+        expect(Array.from(state.subarray(STATE.power, STATE.power + lanes))).toEqual(
+          expected.slice(0, lanes),
+        );
+      }
     }
     for (const a of [0, 1, n - 1, below(n), 3 * 5 * 7 * 11 * 13 * 2 ** 20]) {
       expect(kernel.gcd(a % n, n)).toBe(gcd(a % n, n));
@@ -86,7 +92,7 @@ describe('the WebAssembly kernel against the products in doubles', () => {
   });
 });
 
-describe('the seven-base Miller–Rabin test', () => {
+describe('the Miller–Rabin test with fixed bases', () => {
   // Composites that pass strong tests to many small bases, Carmichael numbers, and a square.
   const PSEUDOPRIMES = [
     3215031751,
@@ -107,20 +113,20 @@ describe('the seven-base Miller–Rabin test', () => {
 
   test.each(PSEUDOPRIMES)('finds %d composite', (n) => {
     expect(referenceIsPrime(n)).toBe(false);
-    expect(millerRabinSevenBases(n, kernel)).toBe(false);
+    expect(millerRabin(n, kernel)).toBe(false);
   });
 
   test('agrees with the Baillie–PSW test on odd numbers up to 2^53', () => {
     const odd = Array.from({ length: 4000 }, () => 2 * Math.floor(2 ** (10 + 42 * random())) + 1);
     for (let n = 2 ** 53 - 1; n > 2 ** 53 - 4000; n -= 2) odd.push(n);
     const differ = odd.filter(
-      (n) => n > 7 && n % 3 && n % 5 && n % 7 && millerRabinSevenBases(n, kernel) !== bailliePSW(n),
+      (n) => n > 7 && n % 3 && n % 5 && n % 7 && millerRabin(n, kernel) !== bailliePSW(n),
     );
     expect(differ).toEqual([]);
   });
 
   test.each([1048573, 4294967291, 9007199254740881, 9007199254740847])('finds %d prime', (p) => {
-    expect(millerRabinSevenBases(p, kernel)).toBe(true);
+    expect(millerRabin(p, kernel)).toBe(true);
   });
 });
 
