@@ -8,7 +8,7 @@ import { fixedModulus, gcd as gcdInDoubles, mulModFixed } from './modularDoubles
 import { LANES, STATE, type WasmKernel } from './wasmKernel';
 
 /** Steps between two gcds. */
-const BATCH = 256;
+const BATCH = 128;
 /**
  * The first window's length: n has no factor below 1024, whose sequences take about 40 steps to
  * close, so the shorter windows would only cost their calls and gcds.

@@ -65,15 +65,18 @@ const SMALL_PRIMES = sieve(TRIAL_LIMIT);
  */
 const WHOLE_TEST = 2 ** 52;
 
-/** Primality of an odd n ≥ 3 below 2^53 that no prime under TRIAL_LIMIT divides, itself aside. */
-function isPrimeAfterTrial(n: number, recorder?: PrimeWorkRecorder): boolean {
+/**
+ * Primality of an odd n ≥ 3 below 2^53 that no prime under TRIAL_LIMIT divides, itself aside;
+ * `split` when n was just split off a composite (and is then most likely prime).
+ */
+function isPrimeAfterTrial(n: number, recorder?: PrimeWorkRecorder, split = false): boolean {
   if (n < TRIAL_PROVEN) {
     recorder?.prime(n, 'trial division');
     return true;
   }
   // Unrecorded, with WebAssembly: Miller–Rabin with fixed bases, as exact here and quicker on V8.
   const kernel = recorder ? null : wasmKernel();
-  if (kernel) return millerRabin(n, kernel);
+  if (kernel) return millerRabin(n, kernel, split);
   const prime = bailliePSW(n);
   if (prime) recorder?.prime(n, 'Baillie–PSW');
   return prime;
@@ -122,16 +125,24 @@ function splitComposite(n: number, recorder?: PrimeWorkRecorder): number {
   return found(pollardBrent(n), 'Pollard–Brent rho');
 }
 
-/** Appends the prime factors of an odd n below 2^53 free of small primes, in any order. */
-function collectLargeFactors(n: number, into: number[], recorder?: PrimeWorkRecorder): void {
+/**
+ * Appends the prime factors of an odd n below 2^53 free of small primes, in any order; `split`
+ * when n was split off a composite.
+ */
+function collectLargeFactors(
+  n: number,
+  into: number[],
+  recorder?: PrimeWorkRecorder,
+  split = false,
+): void {
   if (n === 1) return;
-  if (isPrimeAfterTrial(n, recorder)) {
+  if (isPrimeAfterTrial(n, recorder, split)) {
     into.push(n);
     return;
   }
   const d = splitComposite(n, recorder);
-  collectLargeFactors(d, into, recorder);
-  collectLargeFactors(n / d, into, recorder);
+  collectLargeFactors(d, into, recorder, true);
+  collectLargeFactors(n / d, into, recorder, true);
 }
 
 /**

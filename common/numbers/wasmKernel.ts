@@ -43,8 +43,8 @@ export interface WasmKernel {
   gcd(a: number, n: number): number;
   /** power ← base^exponent mod n in every power lane, for whole 1 ≤ exponent, 0 ≤ base < n. */
   powers(): void;
-  /** The same in the first lane only, and in the first three. */
-  fewerPowers: Record<1 | 3, () => void>;
+  /** The same in the first lane only, the first three and the first five. */
+  fewerPowers: Record<1 | 3 | 5, () => void>;
 }
 
 // Opcodes used below.
@@ -126,16 +126,8 @@ function mulMod(target: number, a: number, b: number, addend?: number): number[]
     op.i64Sub,
     ...(addend === undefined ? [] : [...get(addend), op.i64Add]),
     ...set(target),
-    // + n where negative: target + (n & (target >> 63)); then − n where n or more.
-    ...get(target),
-    ...get(N),
-    ...get(target),
-    op.i64Const,
-    63,
-    op.i64ShrS,
-    op.i64And,
-    op.i64Add,
-    ...set(target),
+    // − n where n or more, + n where negative: both formed from the remainder at once, so that
+    // the two choices add one step to the chain of products, not two.
     ...get(target),
     ...get(N),
     op.i64Sub,
@@ -143,6 +135,14 @@ function mulMod(target: number, a: number, b: number, addend?: number): number[]
     SCRATCH,
     ...get(target),
     ...get(SCRATCH),
+    op.i64Const,
+    0,
+    op.i64GeS,
+    op.select,
+    ...get(target),
+    ...get(N),
+    op.i64Add,
+    ...get(target),
     op.i64Const,
     0,
     op.i64GeS,
@@ -319,23 +319,23 @@ const name = (text: string) => [text.length, ...Array.from(text, (ch) => ch.char
 
 /**
  * The module: one memory page, advance(count: i32, accumulate: i32), gcd(a: f64, n: f64), and
- * powers() in 7 lanes, in 1 (powers1) and in 3 (powers3).
+ * powers() in 7 lanes, and in 1, 3 and 5 (powers1, powers3, powers5).
  */
 function moduleBytes(): Uint8Array<ArrayBuffer> {
   const code = body();
   return new Uint8Array([
     ...[0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00],
     ...section(1, [3, 0x60, 2, I32, I32, 0, 0x60, 2, F64, F64, 1, F64, 0x60, 0, 0]),
-    ...section(3, [5, 0, 1, 2, 2, 2]),
+    ...section(3, [6, 0, 1, 2, 2, 2, 2]),
     ...section(5, [1, 0, 1]),
     ...section(7, [
-      ...[6, ...name('memory'), 2, 0, ...name('advance'), 0, 0],
+      ...[7, ...name('memory'), 2, 0, ...name('advance'), 0, 0],
       ...[...name('gcd'), 0, 1, ...name('powers'), 0, 2],
-      ...[...name('powers1'), 0, 3, ...name('powers3'), 0, 4],
+      ...[...name('powers1'), 0, 3, ...name('powers3'), 0, 4, ...name('powers5'), 0, 5],
     ]),
     ...section(10, [
-      ...[5, ...code, ...gcdBody(), ...powersBody(POWER_LANES)],
-      ...[...powersBody(1), ...powersBody(3)],
+      ...[6, ...code, ...gcdBody(), ...powersBody(POWER_LANES)],
+      ...[...powersBody(1), ...powersBody(3), ...powersBody(5)],
     ]),
   ]);
 }
@@ -354,10 +354,19 @@ export function wasmKernel(): WasmKernel | null {
       memory: WebAssembly.Memory;
       powers1: () => void;
       powers3: () => void;
+      powers5: () => void;
     };
-    const { memory: mem, advance, gcd, powers, powers1, powers3 } = instance.exports as Exports;
+    const {
+      memory: mem,
+      advance,
+      gcd,
+      powers,
+      powers1,
+      powers3,
+      powers5,
+    } = instance.exports as Exports;
     const state = new Float64Array(mem.buffer, 0, STATE.size);
-    const fewerPowers = { 1: powers1, 3: powers3 };
+    const fewerPowers = { 1: powers1, 3: powers3, 5: powers5 };
     kernel = { state, advance, gcd, powers, fewerPowers };
   } catch {
     kernel = null; // a page whose policy forbids compiling WebAssembly

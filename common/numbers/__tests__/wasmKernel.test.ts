@@ -78,7 +78,7 @@ describe('the WebAssembly kernel against the products in doubles', () => {
       const expected = bases.map((b) => powMod(b, exponent, n));
       kernel.powers();
       expect(Array.from(state.subarray(STATE.power, STATE.power + POWER_LANES))).toEqual(expected);
-      for (const lanes of [1, 3] as const) {
+      for (const lanes of [1, 3, 5] as const) {
         state.fill(0, STATE.power, STATE.power + POWER_LANES);
         kernel.fewerPowers[lanes]();
         expect(Array.from(state.subarray(STATE.power, STATE.power + lanes))).toEqual(
@@ -111,9 +111,9 @@ describe('the Miller–Rabin test with fixed bases', () => {
     94906249 ** 2,
   ].filter((n) => n % 2 === 1);
 
-  test.each(PSEUDOPRIMES)('finds %d composite', (n) => {
+  test.each(PSEUDOPRIMES)('finds %d composite, likely prime or not', (n) => {
     expect(referenceIsPrime(n)).toBe(false);
-    expect(millerRabin(n, kernel)).toBe(false);
+    expect([millerRabin(n, kernel), millerRabin(n, kernel, true)]).toEqual([false, false]);
   });
 
   test('agrees with the Baillie–PSW test on odd numbers up to 2^53', () => {
@@ -125,9 +125,13 @@ describe('the Miller–Rabin test with fixed bases', () => {
     expect(differ).toEqual([]);
   });
 
-  test.each([1048573, 4294967291, 9007199254740881, 9007199254740847])('finds %d prime', (p) => {
-    expect(millerRabin(p, kernel)).toBe(true);
-  });
+  test.each([1048573, 4294967291, 4759123129, 2152302898729, 2152302898771, 9007199254740881])(
+    'finds %d prime, likely or not',
+    (p) => {
+      expect(referenceIsPrime(p)).toBe(true);
+      expect([millerRabin(p, kernel), millerRabin(p, kernel, true)]).toEqual([true, true]);
+    },
+  );
 });
 
 describe('rho in lanes', () => {
