@@ -5,8 +5,10 @@
 // Run with: npx tsx bench/sideBySide.ts   (part of npm run bench)
 import { performance } from 'node:perf_hooks';
 
+import { interleavedRho } from '../common/numbers/interleavedRho';
 import { pollardBrent } from '../common/numbers/pollardRho';
 import { squfof } from '../common/numbers/squfof';
+import { wasmKernel } from '../common/numbers/wasmKernel';
 import type { ApplyHandler } from '../common/texts';
 import { EULER } from '../screens/euler/apply';
 import { primeFactorization } from '../screens/primeFactorization/apply';
@@ -124,8 +126,11 @@ KINDS.forEach((kind, i) => {
 console.log(
   `\nEach way of splitting alone on the ${PER_KIND} numbers of each semiprime kind, per number, best of ${RUNS}:\n`,
 );
-console.log('| kind | Pollard–Brent rho | SQUFOF | elliptic curves | their bounds |');
-console.log('|---|---|---|---|---|');
+const kernel = wasmKernel();
+console.log(
+  '| kind | rho in lanes (WebAssembly) | Pollard–Brent rho | SQUFOF | elliptic curves | their bounds |',
+);
+console.log('|---|---|---|---|---|---|');
 KINDS.slice(1).forEach((kind, i) => {
   const numbers = numbersOf(kind, PER_KIND, 20261224 + i + 1);
   const bounds = CURVE_BOUNDS[i]!;
@@ -134,7 +139,8 @@ KINDS.slice(1).forEach((kind, i) => {
     return `${bestMicros(() => numbers.forEach(split), numbers.length).toFixed(1)} µs`;
   };
   const curves = each((n) => ellipticCurves(n, bounds));
+  const lanes = kernel ? each((n) => interleavedRho(n, kernel)) : '—';
   console.log(
-    `| ${kind[0]} | ${each((n) => pollardBrent(n))} | ${each(squfof)} | ${curves} | B1 ${bounds.b1}, B2 ${bounds.b2}, D ${bounds.giant} |`,
+    `| ${kind[0]} | ${lanes} | ${each((n) => pollardBrent(n))} | ${each(squfof)} | ${curves} | B1 ${bounds.b1}, B2 ${bounds.b2}, D ${bounds.giant} |`,
   );
 });
