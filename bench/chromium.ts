@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/browser/chromium';
 import { bundleForEngines } from '../scripts/engine/hermes';
 
-import { factorBatch, haveFactor } from './gnuFactor';
+import { factorBatch, haveFactor, leastOfFactor } from './gnuFactor';
 import { KINDS, numbersOf } from './primeKinds';
 
 const PER_KIND = 300;
@@ -38,17 +38,14 @@ async function main(): Promise<void> {
     for (const [i, kind] of KINDS.entries()) {
       for (let warm = 0; warm < 3; warm++) await page.evaluate((k) => timeKind(k), i);
       let best = Infinity;
-      let bestFactor = Infinity;
       let lines = new Map<number, string>();
+      const least = leastOfFactor();
       for (let round = 0; round < ROUNDS; round++) {
         best = Math.min(best, await page.evaluate((k) => timeKind(k), i));
-        if (!haveFactor) continue;
-        const batch = factorBatch(kinds[i]!);
-        bestFactor = Math.min(bestFactor, Math.max(0, batch.millis - batch.startUp));
-        lines = batch.lines;
+        if (haveFactor) lines = least.add(factorBatch(kinds[i]!)).lines;
       }
       const per = (ms: number) => (ms * 1000) / PER_KIND;
-      const [ours, factor] = [per(best), per(bestFactor)];
+      const [ours, factor] = [per(best), per(least.millis())];
       const factors = await page.evaluate((k) => factorsOfKind(k), i);
       const differ = kinds[i]!.filter((n, j) => lines.get(n) !== factors[j]);
       const gnu = haveFactor ? `${factor.toFixed(1)} µs` : '—';

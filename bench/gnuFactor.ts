@@ -41,15 +41,29 @@ export function takingTurns(
   ours: () => number,
 ): { ours: number; factor: number; lines: Map<number, string> } {
   let best = Infinity;
-  let bestFactor = Infinity;
   let lines = new Map<number, string>();
+  const factor = leastOfFactor();
   for (let round = 0; round < rounds; round++) {
     best = Math.min(best, ours());
-    if (!haveFactor) continue;
-    const batch = factorBatch(numbers);
-    bestFactor = Math.min(bestFactor, Math.max(0, batch.millis - batch.startUp));
-    lines = batch.lines;
+    if (haveFactor) lines = factor.add(factorBatch(numbers)).lines;
   }
   const per = (ms: number) => (ms * 1000) / numbers.length;
-  return { ours: per(best), factor: per(bestFactor), lines };
+  return { ours: per(best), factor: per(factor.millis()), lines };
+}
+
+/**
+ * The least batch time and the least start-up over the batches added, the one taken off the
+ * other: each is the least of its own runs, which a busy spell lengthens, never shortens.
+ */
+export function leastOfFactor() {
+  let batch = Infinity;
+  let startUp = Infinity;
+  return {
+    add<T extends { millis: number; startUp: number }>(run: T): T {
+      batch = Math.min(batch, run.millis);
+      startUp = Math.min(startUp, run.startUp);
+      return run;
+    },
+    millis: () => Math.max(0, batch - startUp),
+  };
 }

@@ -15,7 +15,7 @@ import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';
 
 import { ellipticCurves } from './ecm';
-import { factorBatch, haveFactor, takingTurns } from './gnuFactor';
+import { factorBatch, haveFactor, leastOfFactor, takingTurns } from './gnuFactor';
 import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
 
 const PER_KIND = 300;
@@ -42,14 +42,10 @@ function handlerFactors(n: number): string {
 
 /** Least time of factor on the list over RUNS, in µs per number, and its lines. */
 function factorMicros(numbers: number[]): { micros: number; lines: Map<number, string> } {
-  let best = Infinity;
   let lines = new Map<number, string>();
-  for (let i = 0; i < RUNS; i++) {
-    const batch = factorBatch(numbers);
-    best = Math.min(best, Math.max(0, batch.millis - batch.startUp));
-    lines = batch.lines;
-  }
-  return { micros: (best * 1000) / numbers.length, lines };
+  const least = leastOfFactor();
+  for (let i = 0; i < RUNS; i++) lines = least.add(factorBatch(numbers)).lines;
+  return { micros: (least.millis() * 1000) / numbers.length, lines };
 }
 
 /** The handler's batch of texts, warmed up: a run of it in milliseconds. */
