@@ -10,6 +10,10 @@
 // every size here, on Node and under Hermes, alone or taking turns with SQUFOF
 // (docs/performance.md), so the plan does without them.
 //
+// Unrecorded, where the engine has WebAssembly (V8), Miller–Rabin and rho in lanes in a small
+// kernel (wasmKernel.ts) take the place of all that: the primes are the same, and only a recorder
+// shows how they were found.
+//
 // A recorder passed in hears which method split off each factor and what proved each prime.
 
 import { interleavedRho } from './interleavedRho';
