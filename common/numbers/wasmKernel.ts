@@ -7,7 +7,7 @@
 // A product a·b mod n (n < 2^53): the quotient q = ⌊a·b · (1/n)⌋ in doubles is within 3 of the
 // true one, so a·b − q·n lies within ±4n < 2^63; the 64-bit products wrap modulo 2^64, and their
 // difference is therefore exactly that remainder. It is brought into 0 … n − 1 by adding or taking
-// off n (once without a branch, then in a loop that the odd estimate 2 or 3 off needs).
+// off n: once each way without a branch, then in a loop for the rare estimate 2 or 3 off.
 //
 // The state is shared through the module's memory as doubles (whole, below 2^53), in STATE order.
 
@@ -97,7 +97,9 @@ const COUNT = 0;
 const ACCUMULATE = 1;
 const N = 2;
 const SCRATCH = 3;
-const laneLocal = (lane: number, what: 0 | 1 | 2 | 3) => 4 + 4 * lane + what;
+const LANE_FIELDS = ['y', 'x', 'c', 'product'] as const;
+type LaneField = (typeof LANE_FIELDS)[number];
+const laneLocal = (lane: number, field: LaneField) => 4 + 4 * lane + LANE_FIELDS.indexOf(field);
 const DIFFERENCE = 4 + 4 * LANES;
 const RECIPROCAL = 5 + 4 * LANES;
 
@@ -205,24 +207,22 @@ function body(): number[] {
   const load = (offset: number) => [op.i32Const, 0, ...memory(op.f64Load, offset)];
   code.push(...load(STATE.n), op.i64TruncF64S, ...set(N));
   code.push(...load(STATE.reciprocal), ...set(RECIPROCAL));
-  const fields = [STATE.y, STATE.x, STATE.c, STATE.product] as const;
   for (let lane = 0; lane < LANES; lane++) {
-    fields.forEach((field, what) => {
-      code.push(...load(field + lane), op.i64TruncF64S, ...set(laneLocal(lane, what as 0)));
-    });
+    for (const field of LANE_FIELDS) {
+      code.push(...load(STATE[field] + lane), op.i64TruncF64S, ...set(laneLocal(lane, field)));
+    }
   }
   // Two loops, with and without the products, so that each holds only what it needs.
   const steps = (accumulate: boolean) => {
     code.push(op.block, BLOCK_VOID, op.loop, BLOCK_VOID);
     code.push(...get(COUNT), op.i32Eqz, op.brIf, 1);
     for (let lane = 0; lane < LANES; lane++) {
-      const [y, x, c, product] = [0, 1, 2, 3].map((what) => laneLocal(lane, what as 0)) as [
-        number,
-        number,
-        number,
-        number,
+      const [y, x, product] = [
+        laneLocal(lane, 'y'),
+        laneLocal(lane, 'x'),
+        laneLocal(lane, 'product'),
       ];
-      code.push(...mulMod(y, y, y, c));
+      code.push(...mulMod(y, y, y, laneLocal(lane, 'c')));
       if (!accumulate) continue;
       // product ← product · (x − y): the sign leaves the gcd with n as it is.
       code.push(...get(x), ...get(y), op.i64Sub, ...set(DIFFERENCE));
@@ -243,8 +243,8 @@ function body(): number[] {
     ...memory(op.f64Store, offset),
   ];
   for (let lane = 0; lane < LANES; lane++) {
-    code.push(...store(STATE.y + lane, laneLocal(lane, 0)));
-    code.push(...store(STATE.product + lane, laneLocal(lane, 3)));
+    code.push(...store(STATE.y + lane, laneLocal(lane, 'y')));
+    code.push(...store(STATE.product + lane, laneLocal(lane, 'product')));
   }
   code.push(op.end);
   const locals = [2, ...leb(3 + 4 * LANES), I64, 1, F64];
@@ -275,7 +275,7 @@ function gcdBody(): number[] {
 /**
  * The powers, left to right over the exponent's bits. Its locals sit where advance's do (n,
  * scratch and 1/n), so that mulMod serves both: the exponent and the bit mask first, then each
- * lane's base and power from 4 on.
+ * lane's base and power from 4 on, which end below RECIPROCAL (4 + 2·POWER_LANES ≤ 5 + 4·LANES).
  */
 function powersBody(lanes: number): number[] {
   const [EXPONENT, MASK] = [0, 1];
