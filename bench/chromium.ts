@@ -16,7 +16,7 @@ import { factorBatch, haveFactor, leastOfFactor } from './gnuFactor';
 import { KINDS, numbersOf } from './primeKinds';
 
 const PER_KIND = 300;
-const ROUNDS = 7;
+const ROUNDS = 9;
 
 async function main(): Promise<void> {
   const executablePath = findChromium() ?? undefined;

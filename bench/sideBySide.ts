@@ -20,6 +20,11 @@ import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from
 
 const PER_KIND = 300;
 const RUNS = 5;
+/**
+ * Turns of the factorization and factor side by side: on the shared machine a run now and then
+ * lands on a busy processor, for either side, and the best of more turns is steadier.
+ */
+const TURNS = 9;
 /** Times factor reads the slowest number in one process, for a per-number time. */
 const FACTOR_REPEATS = 2000;
 
@@ -65,7 +70,7 @@ function handlerMicros(handler: ApplyHandler, numbers: number[]): number {
 }
 
 console.log(
-  `\nSide by side with GNU factor, ${PER_KIND} numbers of each kind, the factorization and factor taking turns, best of ${RUNS} each:\n`,
+  `\nSide by side with GNU factor, ${PER_KIND} numbers of each kind, the factorization and factor taking turns, best of ${TURNS} each:\n`,
 );
 console.log(
   "(per number: each handler called on each number's texts in this Node process, parsing and writing the result included; GNU factor: one process reading all the numbers, its start-up on one number taken off)\n",
@@ -77,7 +82,7 @@ console.log(
 console.log('|---|---|---|---|---|---|---|');
 KINDS.forEach((kind, i) => {
   const numbers = numbersOf(kind, PER_KIND, 20261224 + i);
-  const turns = takingTurns(numbers, RUNS, handlerBatch(primeFactorization, numbers));
+  const turns = takingTurns(numbers, TURNS, handlerBatch(primeFactorization, numbers));
   const fast = turns.ours;
   const test = handlerMicros(PrimeTest, numbers);
   const totient = handlerMicros(EULER, numbers);
