@@ -34,6 +34,8 @@ export interface WholeBezout {
  * given, receives each division's row.
  */
 export function extendedEuclidBig(x: bigint, y: bigint, rows?: EuclidRow[]): WholeBezout {
+  // gcd(0, 0) = 0 takes no multiple of either.
+  if (x === 0n && y === 0n) return { g: 0n, a: 0n, b: 0n };
   let [r0, s0, t0] = [absBig(x), 1n, 0n];
   let [r1, s1, t1] = [absBig(y), 0n, 1n];
   while (r1 !== 0n) {

@@ -72,7 +72,10 @@ function workMeter(n: bigint) {
 }
 
 /** The strong probable-prime test to base 2 of an odd n > 3, in slices. */
-function* strongBase2(n: bigint, stop: () => boolean): Generator<string, boolean, boolean | undefined> {
+function* strongBase2(
+  n: bigint,
+  stop: () => boolean,
+): Generator<string, boolean, boolean | undefined> {
   let d = n - 1n;
   let s = 0;
   while ((d & 1n) === 0n) {
@@ -113,7 +116,10 @@ function selfridgeD(n: bigint): bigint | null {
 const absSmall = (x: bigint) => (x < 0n ? -x : x);
 
 /** The strong Lucas probable-prime test with P = 1, Q = (1 − D) / 4, in slices; n odd, > 3. */
-function* strongLucas(n: bigint, stop: () => boolean): Generator<string, boolean, boolean | undefined> {
+function* strongLucas(
+  n: bigint,
+  stop: () => boolean,
+): Generator<string, boolean, boolean | undefined> {
   const D = selfridgeD(n);
   if (D === null || jacobiBig(D, n) === 0) return false;
   const Q = (1n - D) / 4n;
@@ -152,7 +158,9 @@ const STOPPED = new Error('stopped');
 /**
  * The prime test in slices: the verdict, or null where it was stopped before deciding.
  */
-export function* primeVerdict(n: bigint): Generator<string, PrimeVerdict | null, boolean | undefined> {
+export function* primeVerdict(
+  n: bigint,
+): Generator<string, PrimeVerdict | null, boolean | undefined> {
   if (n < 2n) return { prime: false, why: 'below 2' };
   for (const p of SMALL_PRIMES) {
     if (n === p) return { prime: true, why: 'trial division' };
