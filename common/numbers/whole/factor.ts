@@ -17,8 +17,11 @@ export interface WholeFactoring {
 
 /** Every number below this is split to its primes, however long rho takes. */
 const ALWAYS_SPLIT_BELOW = 10n ** 20n;
-/** Rho's iterations for one part of a larger number before it is left unsplit. */
-const RHO_EFFORT = 200_000;
+/**
+ * Rho's work on one part of a larger number before it is left unsplit, in iterations times the
+ * square of the part's 64-bit words: a few hundred milliseconds whatever its size.
+ */
+const RHO_WORK = 7_000_000;
 /** Rho's iterations between two yields, a few milliseconds of work. */
 const SLICE_ITERATIONS = 2_000;
 /** Products of differences taken before each gcd. */
@@ -72,7 +75,8 @@ function* brentRho(n: bigint, c: bigint, effort: number): Rho {
 function* splitComposite(n: bigint, stopped: { now: boolean }): Rho {
   const root = isqrt(n);
   if (root * root === n) return root;
-  const effort = n < ALWAYS_SPLIT_BELOW ? Infinity : RHO_EFFORT;
+  const words = Math.ceil(n.toString(16).length / 16);
+  const effort = n < ALWAYS_SPLIT_BELOW ? Infinity : Math.ceil(RHO_WORK / (words * words));
   for (let c = 1n; c < 50n; c++) {
     const rho = brentRho(n, c, effort);
     let step = rho.next(false);

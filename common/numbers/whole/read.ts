@@ -76,37 +76,28 @@ function withinLimit(n: bigint): bigint {
 
 /**
  * A recursive-descent parser: sum of products of signed powers, ^ binding tightest and to the
- * right, a sign binding looser than ^ (-2^2 is -4) but tighter than × (2 × -3 is -6).
+ * right, a sign binding looser than ^ (-2^2 is -4) but tighter than × (2 × -3 is -6). Plain
+ * functions over a position, as the phone engines' VM of the benchmarks has no classes.
  */
-class Parser {
-  private at = 0;
-  constructor(private readonly list: readonly Token[]) {}
+function parse(list: readonly Token[]): bigint {
+  let at = 0;
+  const peek = (): Token | undefined => list[at];
 
-  parse(): bigint {
-    const value = this.sum();
-    if (this.at !== this.list.length) throw MALFORMED;
-    return value;
-  }
-
-  private peek(): Token | undefined {
-    return this.list[this.at];
-  }
-
-  private sum(): bigint {
-    let value = this.product();
-    for (let op = this.peek(); op === '+' || op === '-'; op = this.peek()) {
-      this.at++;
-      const right = this.product();
+  function sum(): bigint {
+    let value = product();
+    for (let op = peek(); op === '+' || op === '-'; op = peek()) {
+      at++;
+      const right = product();
       value = withinLimit(op === '+' ? value + right : value - right);
     }
     return value;
   }
 
-  private product(): bigint {
-    let value = this.signed();
-    while (this.peek() === '*') {
-      this.at++;
-      const right = this.signed();
+  function product(): bigint {
+    let value = signed();
+    while (peek() === '*') {
+      at++;
+      const right = signed();
       // The product has at least bits(value) + bits(right) − 1 bits.
       if (bits(value) + bits(right) - 1 > BITS_LIMIT) throw REFUSED;
       value = withinLimit(value * right);
@@ -114,21 +105,19 @@ class Parser {
     return value;
   }
 
-  private signed(): bigint {
-    const op = this.peek();
-    if (op === '+' || op === '-') {
-      this.at++;
-      const value = this.signed();
-      return op === '-' ? -value : value;
-    }
-    return this.power();
+  function signed(): bigint {
+    const op = peek();
+    if (op !== '+' && op !== '-') return power();
+    at++;
+    const value = signed();
+    return op === '-' ? -value : value;
   }
 
-  private power(): bigint {
-    const base = this.atom();
-    if (this.peek() !== '^') return base;
-    this.at++;
-    const exponent = this.signed();
+  function power(): bigint {
+    const base = atom();
+    if (peek() !== '^') return base;
+    at++;
+    const exponent = signed();
     // A negative exponent gives a fraction: no whole number.
     if (exponent < 0n) throw MALFORMED;
     if (base === 0n || base === 1n) return exponent === 0n ? 1n : base;
@@ -138,16 +127,20 @@ class Parser {
     return withinLimit(base ** exponent);
   }
 
-  private atom(): bigint {
-    const token = this.peek();
-    this.at++;
+  function atom(): bigint {
+    const token = peek();
+    at++;
     if (typeof token === 'bigint') return token;
     if (token !== '(') throw MALFORMED;
-    const value = this.sum();
-    if (this.peek() !== ')') throw MALFORMED;
-    this.at++;
+    const value = sum();
+    if (peek() !== ')') throw MALFORMED;
+    at++;
     return value;
   }
+
+  const value = sum();
+  if (at !== list.length) throw MALFORMED;
+  return value;
 }
 
 /** How a field text reads in the exact mode; undefined (a row never typed into) is no number. */
@@ -157,7 +150,7 @@ export function readWhole(text: string | undefined): WholeReading {
   try {
     const list = tokens(text);
     if (list === null || list.length === 0) return { kind: 'other' };
-    return { kind: 'whole', value: new Parser(list).parse() };
+    return { kind: 'whole', value: parse(list) };
   } catch (error) {
     if (error === REFUSED) return { kind: 'refused' };
     if (error === MALFORMED) return { kind: 'other' };
