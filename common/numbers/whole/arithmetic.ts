@@ -64,13 +64,35 @@ export function modPowerBig(N: bigint, a: bigint, n: bigint): WholeModPower {
   return inverse === null ? { noInverse: true } : { value: modPow(inverse, -a, m) };
 }
 
-/** base^exponent mod m for m ≥ 2 and exponent ≥ 0, by left-to-right square and multiply. */
+const WINDOW = 5;
+
+/**
+ * base^exponent mod m for m ≥ 2 and exponent ≥ 0, by left-to-right square and multiply over
+ * windows of up to five bits that end in a 1: the odd powers b, b^3, … b^31 are made first, so a
+ * 4096-bit exponent takes about 4096 squarings and 700 products rather than 2048.
+ */
 export function modPow(base: bigint, exponent: bigint, m: bigint): bigint {
+  const reduce = (x: bigint) => x % m;
   const b = modBig(base, m);
+  const square = reduce(b * b);
+  const odd = [b];
+  for (let i = 1; i < 1 << (WINDOW - 1); i++) odd.push(reduce(odd[i - 1]! * square));
   let result = 1n;
-  for (let bit = bitLength(exponent) - 1; bit >= 0; bit--) {
-    result = (result * result) % m;
-    if ((exponent >> BigInt(bit)) & 1n) result = (result * b) % m;
+  let bit = bitLength(exponent) - 1;
+  const at = (i: number) => (exponent >> BigInt(i)) & 1n;
+  while (bit >= 0) {
+    if (at(bit) === 0n) {
+      result = reduce(result * result);
+      bit--;
+      continue;
+    }
+    // The longest window from this bit down that ends in a 1.
+    let low = Math.max(bit - WINDOW + 1, 0);
+    while (at(low) === 0n) low++;
+    const window = Number((exponent >> BigInt(low)) & ((1n << BigInt(bit - low + 1)) - 1n));
+    for (let i = low; i <= bit; i++) result = reduce(result * result);
+    result = reduce(result * odd[window >> 1]!);
+    bit = low - 1;
   }
   return result % m;
 }
