@@ -34,7 +34,7 @@ export const euclidExact = exactForm({
         recorder.line('Both numbers are 0, so the GCD is 0 and both coefficients are 0');
       } else {
         writeTable(X, Y, rows!, recorder);
-        // The last non-zero remainder's row holds the coefficients of the magnitudes.
+        // The table's row of the last remainder that is not 0 holds those of the magnitudes.
         if (x! < 0n || y! < 0n) recorder.line('Each coefficient takes the sign of its own number');
       }
       recorder.line(`${a} × ${operand(x!)} + ${operand(b)} × ${operand(y!)} = ${g}`);

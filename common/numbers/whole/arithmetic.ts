@@ -2,6 +2,7 @@
 
 import { absBig, gcdBig, modBig, modInverseBig } from '../exactIntegers';
 
+import { montgomery } from './montgomery';
 import { bitLength, DIGITS_LIMIT } from './read';
 
 export { absBig, gcdBig, modBig, modInverseBig };
@@ -72,17 +73,17 @@ const WINDOW = 5;
  * 4096-bit exponent takes about 4096 squarings and 700 products rather than 2048.
  */
 export function modPow(base: bigint, exponent: bigint, m: bigint): bigint {
-  const reduce = (x: bigint) => x % m;
-  const b = modBig(base, m);
-  const square = reduce(b * b);
+  const { into, out, times } = montgomery(m);
+  const b = into(base);
+  const square = times(b, b);
   const odd = [b];
-  for (let i = 1; i < 1 << (WINDOW - 1); i++) odd.push(reduce(odd[i - 1]! * square));
-  let result = 1n;
+  for (let i = 1; i < 1 << (WINDOW - 1); i++) odd.push(times(odd[i - 1]!, square));
+  let result = into(1n);
   let bit = bitLength(exponent) - 1;
   const at = (i: number) => (exponent >> BigInt(i)) & 1n;
   while (bit >= 0) {
     if (at(bit) === 0n) {
-      result = reduce(result * result);
+      result = times(result, result);
       bit--;
       continue;
     }
@@ -90,11 +91,11 @@ export function modPow(base: bigint, exponent: bigint, m: bigint): bigint {
     let low = Math.max(bit - WINDOW + 1, 0);
     while (at(low) === 0n) low++;
     const window = Number((exponent >> BigInt(low)) & ((1n << BigInt(bit - low + 1)) - 1n));
-    for (let i = low; i <= bit; i++) result = reduce(result * result);
-    result = reduce(result * odd[window >> 1]!);
+    for (let i = low; i <= bit; i++) result = times(result, result);
+    result = times(result, odd[window >> 1]!);
     bit = low - 1;
   }
-  return result % m;
+  return out(result);
 }
 
 /** A congruence x ≡ r (mod m) with m ≥ 1. */
@@ -128,6 +129,8 @@ export function solveCongruencesBig(rows: readonly Congruence[]): WholeCongruenc
   return { x, L };
 }
 
+let tenToLimit: bigint | null = null;
+
 /**
  * N^a for whole N and a ≥ 0 where it has at most DIGITS_LIMIT digits, estimated before
  * computing; null where it would have more.
@@ -138,5 +141,7 @@ export function powerWithinLimit(N: bigint, a: bigint): bigint | null {
   const bitsEach = BigInt(bitLength(N) - 1);
   if (bitsEach * a > BigInt(Math.ceil(DIGITS_LIMIT * Math.log2(10)) + 1)) return null;
   const value = N ** a;
-  return absBig(value).toString().length > DIGITS_LIMIT ? null : value;
+  // One comparison rather than writing the digits out, which is slow on the phones' engine.
+  tenToLimit ??= 10n ** BigInt(DIGITS_LIMIT);
+  return absBig(value) >= tenToLimit ? null : value;
 }

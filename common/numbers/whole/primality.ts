@@ -7,6 +7,7 @@ import type { Slices } from '../../texts';
 import { runToEnd } from '../slices';
 
 import { modBig } from './arithmetic';
+import { montgomery } from './montgomery';
 import { bitLength } from './read';
 
 const TRIAL_LIMIT = 1000;
@@ -83,18 +84,24 @@ function* strongBase2(
     s++;
   }
   const full = workMeter(n);
-  let x = 1n;
+  // In Montgomery's form throughout: doubling and comparing hold there as they do for x itself.
+  const { into, times } = montgomery(n);
+  const [one, minusOne] = [into(1n), into(n - 1n)];
+  let x = one;
   const total = bitLength(d);
   for (let bit = total - 1; bit >= 0; bit--) {
-    x = (x * x) % n;
-    if ((d >> BigInt(bit)) & 1n) x = (x * 2n) % n;
+    x = times(x, x);
+    if ((d >> BigInt(bit)) & 1n) {
+      x <<= 1n;
+      if (x >= n) x -= n;
+    }
     if (full() && (yield `strong test to base 2, bit ${total - bit} of ${total}`)) stop();
   }
-  if (x === 1n || x === n - 1n) return true;
+  if (x === one || x === minusOne) return true;
   for (let r = 1; r < s; r++) {
-    x = (x * x) % n;
-    if (x === n - 1n) return true;
-    if (x === 1n) return false;
+    x = times(x, x);
+    if (x === minusOne) return true;
+    if (x === one) return false;
   }
   return false;
 }
@@ -129,24 +136,27 @@ function* strongLucas(
     d >>= 1n;
     s++;
   }
+  // Halving, sums and zero hold in Montgomery's form as they do for the numbers themselves.
   const half = (x: bigint) => ((x & 1n) === 0n ? x >> 1n : (x + n) >> 1n);
+  const { into, times } = montgomery(n);
+  const [formD, formQ] = [into(D), into(Q)];
   const full = workMeter(n);
-  let [U, V, Qk] = [1n, 1n, modBig(Q, n)];
+  let [U, V, Qk] = [into(1n), into(1n), formQ];
   const total = bitLength(d);
   for (let bit = total - 2; bit >= 0; bit--) {
-    U = (U * V) % n;
-    V = modBig(V * V - 2n * Qk, n);
-    Qk = (Qk * Qk) % n;
+    U = times(U, V);
+    V = modBig(times(V, V) - 2n * Qk, n);
+    Qk = times(Qk, Qk);
     if ((d >> BigInt(bit)) & 1n) {
-      [U, V] = [half(modBig(U + V, n)), half(modBig(D * U + V, n))];
-      Qk = modBig(Qk * Q, n);
+      [U, V] = [half(modBig(U + V, n)), half(modBig(times(formD, U) + V, n))];
+      Qk = times(Qk, formQ);
     }
     if (full() && (yield `strong Lucas test, bit ${total - bit} of ${total}`)) stop();
   }
   if (U === 0n || V === 0n) return true;
   for (let r = 1; r < s; r++) {
-    V = modBig(V * V - 2n * Qk, n);
-    Qk = (Qk * Qk) % n;
+    V = modBig(times(V, V) - 2n * Qk, n);
+    Qk = times(Qk, Qk);
     if (V === 0n) return true;
   }
   return false;
