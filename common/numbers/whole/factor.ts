@@ -6,6 +6,7 @@
 import type { Slices } from '../../texts';
 
 import { gcdBig } from './arithmetic';
+import { montgomery } from './montgomery';
 import { isqrt, primeVerdict, SMALL_PRIMES } from './primality';
 
 export interface WholeFactoring {
@@ -34,37 +35,52 @@ type Rho = Generator<string, bigint | null, boolean | undefined>;
  * effort ran out or the person stopped it.
  */
 function* brentRho(n: bigint, c: bigint, effort: number): Rho {
-  let [y, r, q, g] = [2n, 1, 1n, 1n];
+  // In Montgomery's form: the map x ↦ x² + c is the same map there, and as R is prime to n the
+  // differences have the same common factors with n.
+  const { into, times } = montgomery(n);
+  const formC = into(c);
+  const next = (v: bigint) => {
+    const w = times(v, v) + formC;
+    return w >= n ? w - n : w;
+  };
+  let [y, r, q, g] = [into(2n), 1, into(1n), 1n];
   let [x, ys] = [y, y];
   let done = 0;
   let sinceYield = 0;
+  /** Counts steps; true when they fill a slice. */
+  const full = (steps: number) => {
+    done += steps;
+    sinceYield += steps;
+    if (sinceYield < SLICE_ITERATIONS) return false;
+    sinceYield = 0;
+    return true;
+  };
+  const progress = () => `rho on a number of ${n.toString().length} digits, ${done} steps`;
   while (g === 1n) {
     x = y;
-    for (let i = 0; i < r; i++) y = (y * y + c) % n;
+    for (let i = 0; i < r; i++) {
+      y = next(y);
+      if (full(1) && (yield progress())) return null;
+    }
+    if (done > effort) return null;
     let k = 0;
     while (k < r && g === 1n) {
       ys = y;
       const m = Math.min(BATCH, r - k);
       for (let i = 0; i < m; i++) {
-        y = (y * y + c) % n;
-        q = (q * (x > y ? x - y : y - x)) % n;
+        y = next(y);
+        q = times(q, x > y ? x - y : y - x);
       }
       g = gcdBig(q, n);
       k += m;
-      done += m;
-      sinceYield += m;
-      if (done > effort) return null;
-      if (sinceYield >= SLICE_ITERATIONS) {
-        sinceYield = 0;
-        if (yield `rho on a number of ${n.toString().length} digits, ${done} steps`) return null;
-      }
+      if ((full(m) && (yield progress())) || done > effort) return null;
     }
     r *= 2;
   }
   if (g === n) {
     // The batch overshot: step back one difference at a time.
     do {
-      ys = (ys * ys + c) % n;
+      ys = next(ys);
       g = gcdBig(x > ys ? x - ys : ys - x, n);
     } while (g === 1n);
   }
