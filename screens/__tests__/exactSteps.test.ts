@@ -250,6 +250,16 @@ describe('long work runs in slices', () => {
     expect(work.next(true).done).toBe(true);
   });
 
+  test('the steps come in slices too, and end in the same verdict', () => {
+    const work = primeTestExact.steps(row('2^3217-1'));
+    expect(isSlices(work)).toBe(true);
+    const { results, steps: lines } = runToEnd(work);
+    expect(results).toEqual({ output: 'Prime' });
+    expect(stepsToText(lines)).toMatch(
+      /is a probable prime: .*above 2\^64 that is a probable-prime test/,
+    );
+  });
+
   test('small numbers are answered at once', () => {
     expect(primeTestExact.apply(row('97'))).toEqual({ output: 'Prime' });
     expect(factorizationExact.apply(row('360'))).toEqual({ output: '2^3 x 3^2 x 5' });
