@@ -1,0 +1,153 @@
+// The factoring engine for whole numbers of any size. Trial division takes the small primes;
+// each composite left is tried with Pollard rho (factors to about 9 digits), Pollard p − 1
+// (factors p with p − 1 smooth), then elliptic curves at growing bounds; a cofactor of 30 to 100
+// digits with no factor the curves found quickly goes to the quadratic sieve, whose time
+// depends only on its size. Every part split off is tested for primality and goes back in
+// the queue while composite. The work runs in slices: a progress text between slices, and a
+// stop request ends it at once with the primes found and the composite parts not split.
+
+import type { Slices } from '../../texts';
+
+import { bitLengthBig, integerRootBig } from './bigArithmetic';
+import { CURVE_LEVELS, ellipticCurves } from './ellipticCurves';
+import { isProbablePrime } from './interimPrimality';
+import { pMinusOne } from './pMinusOne';
+import { createPacer, type MethodRun, type Outcome, type Pacer } from './pacing';
+import { pollardRhoBig } from './pollardRhoBig';
+import { primeFlagsBelow, primesUpTo } from './primeTables';
+import type { FactoringRecorder } from './recorder';
+
+/** The factorization: primes in increasing order with exponents, and composites not split. */
+export interface WholeFactoring {
+  factors: { prime: bigint; exponent: number }[];
+  unsplit: bigint[];
+}
+
+const TRIAL_LIMIT = 10_000;
+const RHO_STEPS = 16_384;
+const P_MINUS_ONE_B1 = 20_000;
+const P_MINUS_ONE_B2 = 2_000_000;
+
+interface Part {
+  value: bigint;
+  exponent: number;
+}
+
+/** The prime factorization of n ≥ 2, in slices. */
+export function* factorBig(n: bigint, recorder?: FactoringRecorder): Slices<WholeFactoring> {
+  if (n < 2n) throw new RangeError('factorBig needs n ≥ 2');
+  const pacer = createPacer();
+  const primes = new Map<bigint, number>();
+  const addPrime = (p: bigint, exponent: number) => {
+    if (!primes.has(p)) recorder?.prime(p);
+    primes.set(p, (primes.get(p) ?? 0) + exponent);
+  };
+  const composites: Part[] = [];
+  const finish = (stopped: boolean): WholeFactoring => {
+    const unsplit = composites.flatMap(({ value, exponent }) => Array(exponent).fill(value));
+    unsplit.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    if (stopped) recorder?.stopped(unsplit);
+    const factors = [...primes]
+      .sort(([a], [b]) => (a < b ? -1 : 1))
+      .map(([prime, exponent]) => ({ prime, exponent }));
+    return { factors, unsplit };
+  };
+  const place = (value: bigint, exponent: number) => {
+    if (value === 1n) return;
+    if (isProbablePrime(value)) return addPrime(value, exponent);
+    const same = composites.find((part) => part.value === value);
+    if (same) same.exponent += exponent;
+    else composites.push({ value, exponent });
+  };
+
+  // Trial division.
+  let rest = n;
+  for (const p of primesUpTo(TRIAL_LIMIT)) {
+    if (p > TRIAL_LIMIT) break;
+    const bigP = BigInt(p);
+    if (bigP * bigP > rest) break;
+    if (rest % bigP !== 0n) continue;
+    let exponent = 0;
+    do {
+      rest /= bigP;
+      exponent++;
+    } while (rest % bigP === 0n);
+    recorder?.found({ method: 'trial division', n: rest * bigP ** BigInt(exponent), factor: bigP });
+    addPrime(bigP, exponent);
+    if (pacer.due() && (yield 'trial division')) {
+      place(rest, 1);
+      return finish(true);
+    }
+  }
+  if (rest > 1n && rest < BigInt(TRIAL_LIMIT) ** 2n) addPrime(rest, 1);
+  else place(rest, 1);
+
+  let sigma = 6;
+  let curve = 1;
+  while (composites.length > 0) {
+    const part = composites[composites.length - 1]!;
+    const c = part.value;
+    const power = perfectPower(c);
+    let outcome: Outcome;
+    if (power) {
+      outcome = { method: 'perfect power', n: c, factor: power.root, exponent: power.exponent };
+    } else {
+      let runs: Generator<MethodRun> | null = plan(c, pacer, sigma, curve);
+      outcome = null;
+      for (const run of runs) {
+        outcome = yield* run;
+        if (outcome !== null) break;
+      }
+      runs = null;
+    }
+    if (outcome === 'stopped') return finish(true);
+    if (outcome === null) continue; // unreachable: the last method always ends with a factor
+    if (outcome.method === 'elliptic curve') {
+      sigma = outcome.sigma + 1;
+      curve = outcome.curve + 1;
+    }
+    recorder?.found(outcome);
+    composites.pop();
+    if (outcome.method === 'perfect power') {
+      place(outcome.factor, part.exponent * outcome.exponent);
+    } else {
+      place(outcome.factor, part.exponent);
+      place(c / outcome.factor, part.exponent);
+    }
+    if (pacer.due() && (yield 'factoring')) return finish(true);
+  }
+  return finish(false);
+}
+
+/** The methods to try on composite c, in order. */
+function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator<MethodRun> {
+  yield pollardRhoBig(c, RHO_STEPS, pacer);
+  yield pMinusOne(c, P_MINUS_ONE_B1, P_MINUS_ONE_B2, primesUpTo(P_MINUS_ONE_B2), pacer);
+  for (const level of CURVE_LEVELS) {
+    yield ellipticCurves(
+      c,
+      level,
+      sigma,
+      primesUpTo(level.b1),
+      primeFlagsBelow(level.b1 * 100 + 2310),
+      pacer,
+      curve,
+    );
+    sigma += level.curves;
+    curve += level.curves;
+  }
+  // Past the last level: rho without end, which always splits a composite in time.
+  yield pollardRhoBig(c, Infinity, pacer);
+}
+
+/** c = root^exponent with exponent ≥ 2 as large as it goes, or null. */
+function perfectPower(c: bigint): { root: bigint; exponent: number } | null {
+  const bits = bitLengthBig(c);
+  // c has no prime factor below TRIAL_LIMIT, so a root is at least that large.
+  const maxExponent = Math.floor(bits / Math.log2(TRIAL_LIMIT));
+  for (let k = maxExponent; k >= 2; k--) {
+    const root = integerRootBig(c, k);
+    if (root ** BigInt(k) === c) return { root, exponent: k };
+  }
+  return null;
+}
