@@ -15,6 +15,7 @@ import { pMinusOne } from './pMinusOne';
 import { createPacer, type MethodRun, type Outcome, type Pacer } from './pacing';
 import { pollardRhoBig } from './pollardRhoBig';
 import { primeFlagsBelow, primesUpTo } from './primeTables';
+import { quadraticSieve } from './quadraticSieve';
 import type { FactoringRecorder } from './recorder';
 
 /** The factorization: primes in increasing order with exponents, and composites not split. */
@@ -27,6 +28,11 @@ const TRIAL_LIMIT = 10_000;
 const RHO_STEPS = 16_384;
 const P_MINUS_ONE_B1 = 20_000;
 const P_MINUS_ONE_B2 = 2_000_000;
+/** Digits of a composite the quadratic sieve takes. */
+const SIEVE_FROM = 22;
+const SIEVE_TO = 100;
+/** Before the sieve, curves look for factors of up to 1/CURVES_BEFORE_SIEVE of the digits. */
+const CURVES_BEFORE_SIEVE = 3.3;
 
 interface Part {
   value: bigint;
@@ -119,11 +125,18 @@ export function* factorBig(n: bigint, recorder?: FactoringRecorder): Slices<Whol
   return finish(false);
 }
 
-/** The methods to try on composite c, in order. */
+/**
+ * The methods to try on composite c, in order. Where the sieve will do, the curves look only
+ * for factors of up to a third of c's digits or so, which they find in a small part of the
+ * sieve's time.
+ */
 function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator<MethodRun> {
+  const digits = c.toString().length;
+  const sieved = digits >= SIEVE_FROM && digits <= SIEVE_TO;
   yield pollardRhoBig(c, RHO_STEPS, pacer);
   yield pMinusOne(c, P_MINUS_ONE_B1, P_MINUS_ONE_B2, primesUpTo(P_MINUS_ONE_B2), pacer);
   for (const level of CURVE_LEVELS) {
+    if (sieved && level.digits > Math.max(10, digits / CURVES_BEFORE_SIEVE)) break;
     yield ellipticCurves(
       c,
       level,
@@ -136,6 +149,7 @@ function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator
     sigma += level.curves;
     curve += level.curves;
   }
+  if (sieved) yield quadraticSieve(c, pacer);
   // Past the last level: rho without end, which always splits a composite in time.
   yield pollardRhoBig(c, Infinity, pacer);
 }
