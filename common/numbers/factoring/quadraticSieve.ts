@@ -24,6 +24,8 @@ import { sieveSize } from './sieveParameters';
 const EXTRA_RELATIONS = 40;
 /** Primes below this are not sieved (their logs are small and their hits many). */
 const SMALLEST_SIEVED = 40;
+/** The top bit of each of a word's four bytes. */
+const TOP_BITS = 0x80808080 | 0;
 /** The large-prime bound over the factor base's largest prime. */
 const LARGE_PRIME_FACTOR = 64;
 
@@ -34,6 +36,14 @@ interface Relation {
   powers: number[];
   /** The large prime whose square the pair's product holds, or 1n. */
   large: bigint;
+}
+
+/**
+ * Bits below the threshold's estimate still taken as candidates: the unsieved small primes and
+ * the products' spread leave out more as n grows (measured: about 6 bits at 36 digits, 12 at 60).
+ */
+function slack(digits: number): number {
+  return Math.max(5, 6 + (digits - 36) / 4);
 }
 
 /** A deterministic generator of numbers in [0, 1): the runs are repeatable. */
@@ -72,6 +82,9 @@ export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
   const size = base.length;
   const columns = size + 1;
   const logs = Uint8Array.from(base, (p) => Math.round(Math.log2(p)));
+  const baseArray = Int32Array.from(base);
+  let firstSieved = 0;
+  while (base[firstSieved]! < SMALLEST_SIEVED) firstSieved++;
   const largest = base[size - 1]!;
   const largeBound = BigInt(largest) * BigInt(LARGE_PRIME_FACTOR);
   const target = isqrtBig(2n * kn) / BigInt(m);
@@ -79,15 +92,19 @@ export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
   // the unsieved small primes leave out.
   const knBits = kn.toString(2).length;
   const threshold = Math.round(
-    Math.log2(m) + knBits / 2 - 0.5 - Math.log2(largest * LARGE_PRIME_FACTOR) - 3,
+    Math.log2(m) + knBits / 2 - 0.5 - Math.log2(largest * LARGE_PRIME_FACTOR) - slack(digits),
   );
   const random = randomSource(digits * 7919 + k);
   const width = 2 * m;
   const sieve = new Uint8Array(width);
-  const sieveWords = new Uint32Array(sieve.buffer);
+  // Four sieve bytes to a word, signed so that every word read is a small integer for the JIT.
+  const sieveWords = new Int32Array(sieve.buffer);
+  const words = sieveWords.length;
   const root1 = new Int32Array(size);
   const root2 = new Int32Array(size);
   const aInverse = new Float64Array(size);
+  /** 1 for the primes of the current a. */
+  const inA = new Uint8Array(size);
   const usedA = new Set<bigint>();
   const full: Relation[] = [];
   const partials = new Map<bigint, Relation>();
@@ -101,7 +118,8 @@ export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
     // Choose a: s − 1 random primes, then the one that brings the product closest to target.
     const { a, factors: aFactors } = chooseA(target, base, chooseFrom, chooseTo, random, usedA);
     const s = aFactors.length;
-    const aSet = new Set(aFactors);
+    inA.fill(0);
+    for (const i of aFactors) inA[i] = 1;
     // B_l = (a/q_l) · (t_l · (a/q_l)⁻¹ mod q_l), so that b = Σ ±B_l has b² ≡ kn (mod a).
     const bParts: bigint[] = aFactors.map((i) => {
       const q = base[i]!;
@@ -115,12 +133,12 @@ export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
     const steps = bParts.map(() => new Int32Array(size));
     for (let i = 0; i < size; i++) {
       const p = base[i]!;
-      if (aSet.has(i)) continue;
+      if (inA[i]) continue;
       const inverse = inverseModSmall(Number(a % BigInt(p)), p);
       aInverse[i] = inverse;
       const bigP = BigInt(p);
       for (let l = 0; l < s; l++) {
-        steps[l]![i] = Number((2n * bParts[l]! * BigInt(inverse)) % bigP);
+        steps[l]![i] = (2 * Number(bParts[l]! % bigP) * inverse) % p;
       }
       setRoots(i, p, Number(((b % bigP) + bigP) % bigP));
     }
@@ -131,39 +149,18 @@ export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
         let v = 0;
         while (!((poly >> v) & 1)) v++;
         const step = steps[v]!;
-        if (signs[v] === 1) {
-          b -= 2n * bParts[v]!;
-          // b went down by 2B_v: each root x = a⁻¹(±t − b) goes up by 2B_v·a⁻¹.
-          for (let i = 0; i < size; i++) {
-            const p = base[i]!;
-            let r = root1[i]! + step[i]!;
-            root1[i] = r >= p ? r - p : r;
-            r = root2[i]! + step[i]!;
-            root2[i] = r >= p ? r - p : r;
-          }
-        } else {
-          b += 2n * bParts[v]!;
-          for (let i = 0; i < size; i++) {
-            const p = base[i]!;
-            let r = root1[i]! - step[i]!;
-            root1[i] = r < 0 ? r + p : r;
-            r = root2[i]! - step[i]!;
-            root2[i] = r < 0 ? r + p : r;
-          }
-        }
+        // b going down by 2B_v moves each root x = a⁻¹(±t − b) up by 2B_v·a⁻¹, and back.
+        if (signs[v] === 1) b -= 2n * bParts[v]!;
+        else b += 2n * bParts[v]!;
+        moveRoots(root1, root2, baseArray, step, signs[v] === 1);
         signs[v] = -signs[v]!;
       }
       const c = (b * b - kn) / a;
-      sieveOnce(aSet);
+      sieveOnce(sieve, 128 - threshold, baseArray, logs, root1, root2, firstSieved, inA);
       // Candidates: bytes whose top bit the sums set (the sieve starts at 128 − threshold).
-      for (let w = 0; w < sieveWords.length; w++) {
-        if (!(sieveWords[w]! & 0x80808080)) continue;
-        for (let j = w * 4; j < w * 4 + 4; j++) {
-          if (sieve[j]! < 128) continue;
-          const x = j - m;
-          const bigX = BigInt(x);
-          collect(j, (a * bigX + 2n * b) * bigX + c, a * bigX + b, aFactors, aSet);
-        }
+      for (const j of candidatesOf(sieve, sieveWords, words)) {
+        const bigX = BigInt(j - m);
+        collect(j, (a * bigX + 2n * b) * bigX + c, a * bigX + b, aFactors);
       }
       if (full.length >= needed) break;
       if (pacer.due() && (yield progress())) return 'stopped';
@@ -211,21 +208,8 @@ export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
     root2[i] = (mulMod(inverse, (2 * p - t - bModP) % p, p) + shift) % p;
   }
 
-  function sieveOnce(aSet: Set<number>) {
-    sieve.fill(128 - threshold);
-    for (let i = 0; i < size; i++) {
-      const p = base[i]!;
-      if (p < SMALLEST_SIEVED || aSet.has(i)) continue;
-      const logP = logs[i]!;
-      const r1 = root1[i]!;
-      const r2 = root2[i]!;
-      for (let j = r1; j < width; j += p) sieve[j]! += logP;
-      if (r2 !== r1) for (let j = r2; j < width; j += p) sieve[j]! += logP;
-    }
-  }
-
   /** Divides a·g(x) out over the factor base and keeps it as a relation, full or partial. */
-  function collect(j: number, value: bigint, y: bigint, aFactors: number[], aSet: Set<number>) {
+  function collect(j: number, value: bigint, y: bigint, aFactors: number[]) {
     const powers: number[] = [];
     if (value < 0n) {
       value = -value;
@@ -233,9 +217,9 @@ export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
     }
     for (const i of aFactors) powers.push(i + 1);
     for (let i = 0; i < size; i++) {
-      const p = base[i]!;
+      const p = baseArray[i]!;
       let divides: boolean;
-      if (aSet.has(i)) {
+      if (inA[i]) {
         divides = value % BigInt(p) === 0n;
       } else {
         const d1 = (j - root1[i]!) % p;
@@ -257,6 +241,69 @@ export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
       else {
         full.push({ y: (y * other.y) % n, powers: [...powers, ...other.powers], large: value });
       }
+    }
+  }
+}
+
+/** Adds ⌊log₂ p⌉ at each root of each prime from `first` on, but for a's primes. */
+function sieveOnce(
+  sieve: Uint8Array,
+  start: number,
+  base: Int32Array,
+  logs: Uint8Array,
+  root1: Int32Array,
+  root2: Int32Array,
+  first: number,
+  inA: Uint8Array,
+) {
+  sieve.fill(start);
+  const width = sieve.length;
+  const size = base.length;
+  for (let i = first; i < size; i++) {
+    if (inA[i]) continue;
+    const p = base[i]!;
+    const logP = logs[i]!;
+    const r1 = root1[i]!;
+    const r2 = root2[i]!;
+    for (let j = r1; j < width; j += p) sieve[j]! += logP;
+    if (r2 !== r1) for (let j = r2; j < width; j += p) sieve[j]! += logP;
+  }
+}
+
+/** The indices whose byte reached 128, four bytes at a time. */
+function candidatesOf(sieve: Uint8Array, sieveWords: Int32Array, words: number): number[] {
+  const found: number[] = [];
+  for (let w = 0; w < words; w++) {
+    if (!(sieveWords[w]! & TOP_BITS)) continue;
+    for (let j = w * 4; j < w * 4 + 4; j++) if (sieve[j]! >= 128) found.push(j);
+  }
+  return found;
+}
+
+/** Moves every root up by its step modulo p, or down. */
+function moveRoots(
+  root1: Int32Array,
+  root2: Int32Array,
+  base: Int32Array,
+  step: Int32Array,
+  up: boolean,
+) {
+  const size = base.length;
+  if (up) {
+    for (let i = 0; i < size; i++) {
+      const p = base[i]!;
+      let r = root1[i]! + step[i]!;
+      root1[i] = r >= p ? r - p : r;
+      r = root2[i]! + step[i]!;
+      root2[i] = r >= p ? r - p : r;
+    }
+  } else {
+    for (let i = 0; i < size; i++) {
+      const p = base[i]!;
+      let r = root1[i]! - step[i]!;
+      root1[i] = r < 0 ? r + p : r;
+      r = root2[i]! - step[i]!;
+      root2[i] = r < 0 ? r + p : r;
     }
   }
 }
