@@ -25,14 +25,18 @@ export interface WholeFactoring {
 }
 
 const TRIAL_LIMIT = 10_000;
+/** Rho's steps and p − 1's bounds: less where the sieve follows, which is quick on its own. */
 const RHO_STEPS = 16_384;
-const P_MINUS_ONE_B1 = 20_000;
-const P_MINUS_ONE_B2 = 2_000_000;
+const RHO_STEPS_BEFORE_SIEVE = RHO_STEPS;
+const P_MINUS_ONE = { b1: 20_000, b2: 1_000_000 };
+const P_MINUS_ONE_BEFORE_SIEVE = { b1: 5000, b2: 200_000 };
 /** Digits of a composite the quadratic sieve takes. */
 const SIEVE_FROM = 22;
 const SIEVE_TO = 100;
 /** Before the sieve, curves look for factors of up to 1/CURVES_BEFORE_SIEVE of the digits. */
 const CURVES_BEFORE_SIEVE = 3.3;
+/** Below this many digits the sieve is quicker than even the first curves: they are left out. */
+const CURVES_FROM = 40;
 
 interface Part {
   value: bigint;
@@ -66,20 +70,26 @@ export function* factorBig(n: bigint, recorder?: FactoringRecorder): Slices<Whol
     else composites.push({ value, exponent });
   };
 
-  // Trial division.
+  // Trial division: one BigInt remainder per group of primes, then each prime's in doubles.
   let rest = n;
-  for (const p of primesUpTo(TRIAL_LIMIT)) {
-    if (p > TRIAL_LIMIT) break;
-    const bigP = BigInt(p);
-    if (bigP * bigP > rest) break;
-    if (rest % bigP !== 0n) continue;
-    let exponent = 0;
-    do {
-      rest /= bigP;
-      exponent++;
-    } while (rest % bigP === 0n);
-    recorder?.found({ method: 'trial division', n: rest * bigP ** BigInt(exponent), factor: bigP });
-    addPrime(bigP, exponent);
+  for (const group of trialGroups()) {
+    if (group.primes[0]! ** 2 > rest) break;
+    const r = Number(rest % group.product);
+    for (const p of group.primes) {
+      if (r % p !== 0) continue;
+      const bigP = BigInt(p);
+      let exponent = 0;
+      do {
+        rest /= bigP;
+        exponent++;
+      } while (rest % bigP === 0n);
+      recorder?.found({
+        method: 'trial division',
+        n: rest * bigP ** BigInt(exponent),
+        factor: bigP,
+      });
+      addPrime(bigP, exponent);
+    }
     if (pacer.due() && (yield 'trial division')) {
       place(rest, 1);
       return finish(true);
@@ -133,10 +143,11 @@ export function* factorBig(n: bigint, recorder?: FactoringRecorder): Slices<Whol
 function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator<MethodRun> {
   const digits = c.toString().length;
   const sieved = digits >= SIEVE_FROM && digits <= SIEVE_TO;
-  yield pollardRhoBig(c, RHO_STEPS, pacer);
-  yield pMinusOne(c, P_MINUS_ONE_B1, P_MINUS_ONE_B2, primesUpTo(P_MINUS_ONE_B2), pacer);
+  yield pollardRhoBig(c, sieved ? RHO_STEPS_BEFORE_SIEVE : RHO_STEPS, pacer);
+  const { b1, b2 } = sieved ? P_MINUS_ONE_BEFORE_SIEVE : P_MINUS_ONE;
+  yield pMinusOne(c, b1, b2, primesUpTo(b2), pacer);
   for (const level of CURVE_LEVELS) {
-    if (sieved && level.digits > Math.max(10, digits / CURVES_BEFORE_SIEVE)) break;
+    if (sieved && (digits < CURVES_FROM || level.digits > digits / CURVES_BEFORE_SIEVE)) break;
     yield ellipticCurves(
       c,
       level,
@@ -152,6 +163,33 @@ function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator
   if (sieved) yield quadraticSieve(c, pacer);
   // Past the last level: rho without end, which always splits a composite in time.
   yield pollardRhoBig(c, Infinity, pacer);
+}
+
+interface TrialGroup {
+  primes: number[];
+  product: bigint;
+}
+
+let groups: TrialGroup[] | null = null;
+
+/** The primes below TRIAL_LIMIT in groups whose products stay below 2^53. */
+function trialGroups(): TrialGroup[] {
+  if (groups) return groups;
+  groups = [];
+  let current: number[] = [];
+  let product = 1;
+  for (const p of primesUpTo(TRIAL_LIMIT)) {
+    if (p > TRIAL_LIMIT) break;
+    if (product * p > Number.MAX_SAFE_INTEGER) {
+      groups.push({ primes: current, product: BigInt(product) });
+      current = [];
+      product = 1;
+    }
+    current.push(p);
+    product *= p;
+  }
+  groups.push({ primes: current, product: BigInt(product) });
+  return groups;
 }
 
 /** c = root^exponent with exponent ≥ 2 as large as it goes, or null. */
