@@ -103,18 +103,10 @@ export function* factorBig(n: bigint, recorder?: FactoringRecorder): Slices<Whol
   while (composites.length > 0) {
     const part = composites[composites.length - 1]!;
     const c = part.value;
-    const power = perfectPower(c);
-    let outcome: Outcome;
-    if (power) {
-      outcome = { method: 'perfect power', n: c, factor: power.root, exponent: power.exponent };
-    } else {
-      let runs: Generator<MethodRun> | null = plan(c, pacer, sigma, curve);
-      outcome = null;
-      for (const run of runs) {
-        outcome = yield* run;
-        if (outcome !== null) break;
-      }
-      runs = null;
+    let outcome: Outcome = null;
+    for (const run of plan(c, pacer, sigma, curve)) {
+      outcome = yield* run;
+      if (outcome !== null) break;
     }
     if (outcome === 'stopped') return finish(true);
     if (outcome === null) continue; // unreachable: the last method always ends with a factor
@@ -143,6 +135,7 @@ export function* factorBig(n: bigint, recorder?: FactoringRecorder): Slices<Whol
 function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator<MethodRun> {
   const digits = c.toString().length;
   const sieved = digits >= SIEVE_FROM && digits <= SIEVE_TO;
+  yield perfectPower(c, pacer);
   yield pollardRhoBig(c, sieved ? RHO_STEPS_BEFORE_SIEVE : RHO_STEPS, pacer);
   const { b1, b2 } = sieved ? P_MINUS_ONE_BEFORE_SIEVE : P_MINUS_ONE;
   yield pMinusOne(c, b1, b2, primesUpTo(b2), pacer);
@@ -192,14 +185,18 @@ function trialGroups(): TrialGroup[] {
   return groups;
 }
 
-/** c = root^exponent with exponent ≥ 2 as large as it goes, or null. */
-function perfectPower(c: bigint): { root: bigint; exponent: number } | null {
-  const bits = bitLengthBig(c);
-  // c has no prime factor below TRIAL_LIMIT, so a root is at least that large.
-  const maxExponent = Math.floor(bits / Math.log2(TRIAL_LIMIT));
-  for (let k = maxExponent; k >= 2; k--) {
+/**
+ * c = root^k for a prime k, or null: a root that is itself a power is split again in its turn.
+ * c has no prime factor below TRIAL_LIMIT, so a root is at least that large, which bounds k.
+ */
+function* perfectPower(c: bigint, pacer: Pacer): MethodRun {
+  const maxExponent = Math.floor(bitLengthBig(c) / Math.log2(TRIAL_LIMIT));
+  for (const k of primesUpTo(maxExponent)) {
+    if (k > maxExponent) break;
     const root = integerRootBig(c, k);
-    if (root ** BigInt(k) === c) return { root, exponent: k };
+    if (root ** BigInt(k) === c)
+      return { method: 'perfect power', n: c, factor: root, exponent: k };
+    if (pacer.due() && (yield `perfect powers: ${k}th roots`)) return 'stopped';
   }
   return null;
 }

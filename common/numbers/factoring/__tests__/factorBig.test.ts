@@ -46,6 +46,12 @@ const TABLE: [name: string, n: bigint, factors: Record<string, number>][] = [
   ['2', 2n, { '2': 1 }],
   ['a prime just past trial division', 10007n, { '10007': 1 }],
   ['10007^2', 10007n * 10007n, { '10007': 2 }],
+  ['10007^6, a square of a cube', 10007n ** 6n, { '10007': 6 }],
+  [
+    '(2^61 − 1)^3 · (2^31 − 1)^2',
+    (2n ** 61n - 1n) ** 3n * (2n ** 31n - 1n) ** 2n,
+    { '2147483647': 2, '2305843009213693951': 3 },
+  ],
 ];
 
 function asRecord({ factors }: WholeFactoring): Record<string, number> {
