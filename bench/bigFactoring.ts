@@ -5,7 +5,7 @@
 // start-up left out), GNU factor as a process; a time below 50 ms is taken again as the mean of
 // repeats over about 200 ms.
 // Run with: npx tsx bench/bigFactoring.ts   (part of npm run bench)
-import { execFile } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,14 +24,24 @@ const GP = '/usr/bin/gp';
 const QUICK_MILLIS = 50;
 const REPEAT_MILLIS = 200;
 
-/** Milliseconds, or null past the limit or where the program is missing or fails. */
-function timed(file: string, args: string[], inside: boolean): Promise<number | null> {
+/**
+ * Milliseconds, or null past the limit or where the program is missing or fails: the process's
+ * own time, or (`inside`) the last line it prints. A process past the limit is killed outright.
+ */
+function timed(file: string, args: string[], inside: boolean, input = ''): Promise<number | null> {
   return new Promise((resolve) => {
     const start = performance.now();
-    execFile(file, args, { timeout: PEER_LIMIT * 1000, encoding: 'utf8' }, (error, stdout) => {
-      if (error) return resolve(null);
-      resolve(inside ? Number(stdout.trim().split('\n').pop()) : performance.now() - start);
+    const child = spawn(file, args, { stdio: ['pipe', 'pipe', 'ignore'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const timer = setTimeout(() => child.kill('SIGKILL'), PEER_LIMIT * 1000);
+    child.on('error', () => resolve(null));
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      if (code !== 0) return resolve(null);
+      resolve(inside ? Number(output.trim().split('\n').pop()) : performance.now() - start);
     });
+    child.stdin.end(input);
   });
 }
 
@@ -42,17 +52,20 @@ function repeatsFor(millis: number): number {
 
 const gpRun = (n: bigint, repeats: number) =>
   timed(
-    'sh',
-    [
-      '-c',
-      `echo 't=getabstime(); for(i=1,${repeats},factor(${n})); print((getabstime()-t)/${repeats}.)' | ${GP} -q -f`,
-    ],
+    GP,
+    ['-q', '-f'],
     true,
+    `t=getabstime(); for(i=1,${repeats},factor(${n})); print((getabstime()-t)/${repeats}.)\n`,
   );
+
+/** Python itself, not a launcher in front of it, so that a kill reaches it. */
+const PYTHON = execFileSync('python3', ['-c', 'import sys; print(sys.executable)'], {
+  encoding: 'utf8',
+}).trim();
 
 const sympyRun = (n: bigint, repeats: number) =>
   timed(
-    'python3',
+    PYTHON,
     [
       '-c',
       `import time; from sympy import factorint\nt=time.perf_counter()\nfor i in range(${repeats}): factorint(${n})\nprint((time.perf_counter()-t)*1000/${repeats})`,
@@ -113,7 +126,10 @@ async function main() {
     `| number | digits | Zorvelin (Node) | ${available.map(({ name }) => `${name} | ratio`).join(' | ')} |`,
   );
   console.log(`|---|---|---|${available.map(() => '---|---|').join('')}`);
-  runToEnd(factorBig(10n ** 20n + 1n)); // warm the tables and the code up
+  // Warm the tables and the code of every method up: trial division, rho, p − 1, the sieve.
+  for (const warm of [10n ** 20n + 1n, 2n ** 67n - 1n, 19251301346929542431706283n * 1000000007n]) {
+    runToEnd(factorBig(warm));
+  }
   for (const { name, n } of rows) {
     const ours = ourMillis(n);
     const theirs = await Promise.all(available.map(({ run }) => run(n)));

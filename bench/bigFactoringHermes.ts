@@ -7,7 +7,10 @@ import { bigRows } from './bigNumbers';
 
 declare const print: (line: string) => void;
 
-runToEnd(factorBig(10n ** 20n + 1n)); // warm the tables and the code up
+// Warm the tables and the code of every method up: trial division, rho, p − 1, the sieve.
+for (const warm of [10n ** 20n + 1n, 2n ** 67n - 1n, 19251301346929542431706283n * 1000000007n]) {
+  runToEnd(factorBig(warm));
+}
 const times = bigRows(40).map(({ name, n }) => {
   const start = Date.now();
   const { factors } = runToEnd(factorBig(n));

@@ -29,7 +29,7 @@ const TRIAL_LIMIT = 10_000;
 const RHO_STEPS = 16_384;
 const RHO_STEPS_BEFORE_SIEVE = RHO_STEPS;
 const P_MINUS_ONE = { b1: 20_000, b2: 1_000_000 };
-const P_MINUS_ONE_BEFORE_SIEVE = { b1: 5000, b2: 200_000 };
+const P_MINUS_ONE_BEFORE_SIEVE = { b1: 2000, b2: 50_000 };
 /** Digits of a composite the quadratic sieve takes. */
 const SIEVE_FROM = 22;
 const SIEVE_TO = 100;

@@ -10,8 +10,8 @@ export interface SieveSize {
 const SIZES: readonly SieveSize[] = [
   { digits: 0, primes: 100, halfWidth: 16384 },
   { digits: 24, primes: 120, halfWidth: 16384 },
-  { digits: 30, primes: 180, halfWidth: 32768 },
-  { digits: 34, primes: 260, halfWidth: 32768 },
+  { digits: 30, primes: 150, halfWidth: 16384 },
+  { digits: 34, primes: 260, halfWidth: 16384 },
   { digits: 38, primes: 400, halfWidth: 32768 },
   { digits: 42, primes: 600, halfWidth: 65536 },
   { digits: 46, primes: 900, halfWidth: 65536 },
