@@ -8,17 +8,21 @@ export function gcdBig(a: bigint, b: bigint): bigint {
   return a;
 }
 
-/** base^exponent mod m, for m ≥ 1 and exponent ≥ 0. */
+/**
+ * base^exponent mod m, for m ≥ 1 and exponent ≥ 0: left to right over the exponent's binary
+ * digits, read once as text, which saves a BigInt shift and test per bit.
+ */
 export function powMod(base: bigint, exponent: bigint, m: bigint): bigint {
-  let result = 1n;
   base %= m;
   if (base < 0n) base += m;
-  while (exponent > 0n) {
-    if (exponent & 1n) result = (result * base) % m;
-    base = (base * base) % m;
-    exponent >>= 1n;
+  if (exponent === 0n) return 1n % m;
+  const bits = exponent.toString(2);
+  let result = base;
+  for (let i = 1; i < bits.length; i++) {
+    result = (result * result) % m;
+    if (bits.charCodeAt(i) === 49) result = (result * base) % m;
   }
-  return result % m;
+  return result;
 }
 
 /** The inverse of a modulo m, or 0n when gcd(a, m) > 1. */
