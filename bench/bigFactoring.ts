@@ -39,7 +39,10 @@ function timed(file: string, args: string[], inside: boolean, input = ''): Promi
     child.on('close', (code) => {
       clearTimeout(timer);
       if (code !== 0) return resolve(null);
-      resolve(inside ? Number(output.trim().split('\n').pop()) : performance.now() - start);
+      if (!inside) return resolve(performance.now() - start);
+      // A program that printed no time (a stack overflow, say) counts as failed.
+      const printed = output.trim().split('\n').pop() ?? '';
+      resolve(/^[0-9.]+$/.test(printed) ? Number(printed) : null);
     });
     child.stdin.end(input);
   });
@@ -53,7 +56,7 @@ function repeatsFor(millis: number): number {
 const gpRun = (n: bigint, repeats: number) =>
   timed(
     GP,
-    ['-q', '-f'],
+    ['-q', '-f', '-s', '1000000000'],
     true,
     `t=getabstime(); for(i=1,${repeats},factor(${n})); print((getabstime()-t)/${repeats}.)\n`,
   );
@@ -104,7 +107,7 @@ function ourMillis(n: bigint): number {
 }
 
 function seconds(ms: number | null): string {
-  if (ms === null) return `> ${PEER_LIMIT} s`;
+  if (ms === null) return `> ${PEER_LIMIT} s or failed`;
   return ms >= 1000 ? `${(ms / 1000).toFixed(2)} s` : `${ms.toFixed(1)} ms`;
 }
 
