@@ -153,7 +153,8 @@ function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator
     sigma += level.curves;
     curve += level.curves;
   }
-  if (sieved) yield quadraticSieve(c, pacer);
+  // A second sieve with other polynomials, should every square of the first give 1 or c.
+  if (sieved) for (let attempt = 0; attempt < 2; attempt++) yield quadraticSieve(c, pacer, attempt);
   // Past the last level: rho without end, which always splits a composite in time.
   yield pollardRhoBig(c, Infinity, pacer);
 }

@@ -57,7 +57,11 @@ function randomSource(seed: number) {
   };
 }
 
-export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
+/**
+ * A factor of n by the sieve, or null where every dependency gave 1 or n (then a run with
+ * another `attempt` chooses other polynomials).
+ */
+export function* quadraticSieve(n: bigint, pacer: Pacer, attempt = 0): MethodRun {
   const digits = n.toString().length;
   const k = knuthSchroeppel(n, primesUpTo(1000).slice(0, 168));
   const kn = n * BigInt(k);
@@ -94,7 +98,7 @@ export function* quadraticSieve(n: bigint, pacer: Pacer): MethodRun {
   const threshold = Math.round(
     Math.log2(m) + knBits / 2 - 0.5 - Math.log2(largest * LARGE_PRIME_FACTOR) - slack(digits),
   );
-  const random = randomSource(digits * 7919 + k);
+  const random = randomSource(digits * 7919 + k + attempt * 104729);
   const width = 2 * m;
   const sieve = new Uint8Array(width);
   // Four sieve bytes to a word, signed so that every word read is a small integer for the JIT.
