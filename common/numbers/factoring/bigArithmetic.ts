@@ -1,0 +1,144 @@
+// BigInt arithmetic the factoring methods share: gcd, powers and inverses modulo n, square roots,
+// and the small primes as plain numbers.
+
+export function gcdBig(a: bigint, b: bigint): bigint {
+  if (a < 0n) a = -a;
+  if (b < 0n) b = -b;
+  while (b !== 0n) [a, b] = [b, a % b];
+  return a;
+}
+
+/**
+ * base^exponent mod m, for m ≥ 1 and exponent ≥ 0: left to right over the exponent's binary
+ * digits, read once as text, which saves a BigInt shift and test per bit.
+ */
+export function powMod(base: bigint, exponent: bigint, m: bigint): bigint {
+  base %= m;
+  if (base < 0n) base += m;
+  if (exponent === 0n) return 1n % m;
+  const bits = exponent.toString(2);
+  let result = base;
+  for (let i = 1; i < bits.length; i++) {
+    result = (result * result) % m;
+    if (bits.charCodeAt(i) === 49) result = (result * base) % m;
+  }
+  return result;
+}
+
+/** The inverse of a modulo m, or 0n when gcd(a, m) > 1. */
+export function inverseModBig(a: bigint, m: bigint): bigint {
+  let [r0, r1] = [((a % m) + m) % m, m];
+  let [s0, s1] = [1n, 0n];
+  while (r1 !== 0n) {
+    const q = r0 / r1;
+    [r0, r1] = [r1, r0 - q * r1];
+    [s0, s1] = [s1, s0 - q * s1];
+  }
+  if (r0 !== 1n) return 0n;
+  return ((s0 % m) + m) % m;
+}
+
+/** ⌊√n⌋ for n ≥ 0, by Newton's method from a start above the root. */
+export function isqrtBig(n: bigint): bigint {
+  if (n < 2n) return n;
+  let x = 1n << BigInt((n.toString(2).length >> 1) + 1);
+  for (;;) {
+    const y = (x + n / x) >> 1n;
+    if (y >= x) return x;
+    x = y;
+  }
+}
+
+/** The number of bits of n > 0. */
+export function bitLengthBig(n: bigint): number {
+  return n.toString(2).length;
+}
+
+/** ⌊n^(1/k)⌋ for n ≥ 0, k ≥ 2. */
+export function integerRootBig(n: bigint, k: number): bigint {
+  if (n < 2n) return n;
+  const kk = BigInt(k);
+  let x = 1n << BigInt(Math.ceil(bitLengthBig(n) / k) + 1);
+  for (;;) {
+    const y = ((kk - 1n) * x + n / x ** (kk - 1n)) / kk;
+    if (y >= x) return x;
+    x = y;
+  }
+}
+
+/** The primes below `limit`, by the sieve of Eratosthenes. */
+export function primesBelow(limit: number): number[] {
+  const composite = new Uint8Array(limit);
+  const primes: number[] = [];
+  for (let i = 2; i < limit; i++) {
+    if (composite[i]) continue;
+    primes.push(i);
+    for (let j = i * i; j < limit; j += i) composite[j] = 1;
+  }
+  return primes;
+}
+
+/** (a · b) mod m for numbers below 2^26 each side or any m, exactly. */
+export function mulModSmall(a: number, b: number, m: number): number {
+  const p = a * b;
+  if (p <= Number.MAX_SAFE_INTEGER) return p % m;
+  return Number((BigInt(a) * BigInt(b)) % BigInt(m));
+}
+
+/** base^e mod m in doubles, for m < 2^26. */
+export function powModSmall(base: number, e: number, m: number): number {
+  let result = 1;
+  base %= m;
+  while (e > 0) {
+    if (e & 1) result = (result * base) % m;
+    base = (base * base) % m;
+    e = Math.floor(e / 2);
+  }
+  return result;
+}
+
+/** A square root of a modulo an odd prime p < 2^26 where a is a square, by Tonelli–Shanks. */
+export function sqrtModSmall(a: number, p: number): number {
+  a %= p;
+  if (a === 0) return 0;
+  if (p % 4 === 3) return powModSmall(a, (p + 1) / 4, p);
+  let q = p - 1;
+  let s = 0;
+  while (q % 2 === 0) {
+    q /= 2;
+    s++;
+  }
+  let z = 2;
+  while (powModSmall(z, (p - 1) / 2, p) !== p - 1) z++;
+  let m = s;
+  let c = powModSmall(z, q, p);
+  let t = powModSmall(a, q, p);
+  let r = powModSmall(a, (q + 1) / 2, p);
+  while (t !== 1) {
+    let i = 0;
+    let t2 = t;
+    while (t2 !== 1) {
+      t2 = (t2 * t2) % p;
+      i++;
+    }
+    let b = c;
+    for (let j = 0; j < m - i - 1; j++) b = (b * b) % p;
+    m = i;
+    c = (b * b) % p;
+    t = (t * c) % p;
+    r = (r * b) % p;
+  }
+  return r;
+}
+
+/** The inverse of a modulo a prime p < 2^26 (a not a multiple of p). */
+export function inverseModSmall(a: number, p: number): number {
+  let [r0, r1] = [((a % p) + p) % p, p];
+  let [s0, s1] = [1, 0];
+  while (r1 !== 0) {
+    const q = Math.floor(r0 / r1);
+    [r0, r1] = [r1, r0 - q * r1];
+    [s0, s1] = [s1, s0 - q * s1];
+  }
+  return ((s0 % p) + p) % p;
+}
