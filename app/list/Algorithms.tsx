@@ -49,7 +49,7 @@ function AlgorithmRow({ route, href, onPress }: RowProps) {
   const { regular, narrow, narrowBelowWidth } = sizes.listIcon;
   // On a narrow screen the icons shrink to leave the titles room.
   const avatarSize = useWindowDimensions().width < narrowBelowWidth ? narrow : regular;
-  const picture = useSharpPicture(entry.image);
+  const picture = useSharpPicture(entry.icon);
   return (
     <List.Item
       title={entry.title}

@@ -10,6 +10,8 @@ import { createRef, type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions, Image, type ImageURISource } from 'react-native';
 
+import type { ScreenView } from '../../screens/table';
+
 /** The window the pages are laid out for: a common phone's, as the browser tests use. */
 export const WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
 
@@ -72,10 +74,10 @@ export async function renderAddress(path: string): Promise<RenderedAddress> {
   const { App } = await import('../../app/App');
   const { routePath } = await import('../../app/routePath');
   const { ROUTE_ORDER } = await import('../../app/routes');
-  const { SCREEN_VIEWS } = await import('../../screens/views');
+  const { SCREEN_TABLE } = await import('../../screens/table');
   // A screen's code is loaded first, so the screen is drawn rather than its stand-in.
   const opened = ROUTE_ORDER.find((route) => `/${routePath(route)}` === path);
-  if (opened) await SCREEN_VIEWS[opened].view.preload?.();
+  if (opened) await (SCREEN_TABLE[opened].view as ScreenView).preload?.();
   AppRegistry.registerComponent('main', () => App);
   const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
     'main',

@@ -4,7 +4,7 @@
 import * as CALCULATOR from '../../calculator/__fixtures__/cases';
 import { initialCalculatorState, press } from '../../calculator/calculatorState';
 import { stepsToText } from '../../common/steps/recorder';
-import { SCREENS } from '../../screens';
+import { SCREENS } from '../../screens/__fixtures__/screens';
 import { ALL_HANDLERS } from '../handlers';
 
 declare const print: (text: string) => void;

@@ -1,5 +1,5 @@
 import { congruences, CRT_HARDEST } from '../../../test/hardInputs';
-import type { SlowestInput, WorkedSteps } from '../../descriptor';
+import type { SlowestInput, WorkedSteps } from '../../__fixtures__/descriptor';
 
 const TERMS = 'Per row: Mᵢ = M / mᵢ, yᵢ = Mᵢ⁻¹ mod mᵢ, term = rᵢ × Mᵢ × yᵢ';
 

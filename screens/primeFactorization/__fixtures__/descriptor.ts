@@ -1,10 +1,10 @@
-import { formScreen } from '../descriptor';
+import { formScreen } from '../../__fixtures__/descriptor';
+import { factorizationForm } from '../form';
 
-import * as tables from './__fixtures__/cases';
-import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
-import { factorizationForm } from './form';
+import * as tables from './cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './steps';
 
-export const primeFactorization = formScreen({
+export const descriptor = formScreen({
   route: 'PrimeFactorization',
   handler: 'primeFactorization',
   form: factorizationForm,

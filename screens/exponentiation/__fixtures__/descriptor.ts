@@ -1,10 +1,10 @@
-import { formScreen } from '../descriptor';
+import { formScreen } from '../../__fixtures__/descriptor';
+import { exponentiationForm } from '../form';
 
-import * as tables from './__fixtures__/cases';
-import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
-import { exponentiationForm } from './form';
+import * as tables from './cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './steps';
 
-export const exponentiation = formScreen({
+export const descriptor = formScreen({
   route: 'Exponentiation',
   handler: 'Exponentiation',
   form: exponentiationForm,
