@@ -12,6 +12,8 @@ import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
 import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
 import { focusOnArrival } from './web/arrivalFocus';
 
+// React Navigation's stack (https://reactnavigation.org/docs/stack-navigator): the list, then each
+// algorithm screen pushed over it.
 const Stack = createStackNavigator<RootStackParamList>();
 
 // A fixed text of the app's interface, kept on purpose (README, "Fixed names").

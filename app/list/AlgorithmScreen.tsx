@@ -81,6 +81,6 @@ function pressCalculatorIcon(handleModal?: (visible: boolean) => void) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // The control kit's 41 × 41 box around the glyph, grown to 44 × 44 about the same centre.
+  // react-native-paper's 41 × 41 box around the glyph, grown to 44 × 44 about the same centre.
   iconTarget: { width: sizes.touchTarget, height: sizes.touchTarget, margin: 4.5 },
 });

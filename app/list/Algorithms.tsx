@@ -54,7 +54,7 @@ function AlgorithmRow({ route, href, onPress }: RowProps) {
     <List.Item
       title={entry.title}
       titleNumberOfLines={3}
-      // The view kit draws a pressable with an address as a link.
+      // react-native-web draws a pressable with an address as a link.
       {...({ href } as object)}
       onPress={linkPress(onPress)}
       testID={`row-${route}`}

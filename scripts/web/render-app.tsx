@@ -1,5 +1,5 @@
 // The app drawn for one address in Node, the way react-native-web and React Navigation render on a
-// server: the app registered with the view kit's registry, its element (with the style element
+// server: the app registered with react-native-web's registry, its element (with the style element
 // that holds every rule it used) from `AppRegistry.getApplication`, the address handed to the
 // navigator by `ServerContainer`, and the markup from react-dom/server. scripts/web/prerender.ts
 // bundles this file with the app for Node and calls `renderAddress` once per page, each time in a
@@ -27,7 +27,7 @@ export interface RenderedAddress {
   title: string;
 }
 
-/** The view kit's registry in the browser, which also hands out an app for server rendering. */
+/** react-native-web's registry in the browser, which also hands out an app for server rendering. */
 interface WebAppRegistry {
   getApplication(
     appKey: string,
@@ -43,7 +43,7 @@ export async function screenAddresses(): Promise<string[]> {
 }
 
 /**
- * The view kit draws a picture only once it has loaded. Every picture the bundle holds is in the
+ * react-native-web draws a picture only once it has loaded. Every picture the bundle holds is in the
  * build, so each counts as loaded: `Image.prefetch` records it so, through a stand-in for the
  * browser's image loader, which Node lacks (only while it runs: the rest of the app must see no
  * browser).
@@ -83,7 +83,7 @@ export async function renderAddress(path: string): Promise<RenderedAddress> {
     'main',
     {},
   );
-  // The fonts the app asks for while drawing are gathered in the font kit's server context.
+  // The fonts the app asks for while drawing are gathered in expo-font's server context.
   const navigation = createRef<ServerContainerRef>();
   const draw = () =>
     renderToString(

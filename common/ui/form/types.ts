@@ -101,7 +101,7 @@ export interface ScreenForm {
   steps?: (inputs: InputTexts) => StepsRun;
   /** The exact whole-number mode's computation, on the screens that work with whole numbers. */
   exact?: ExactForm;
-  /** Apply with the control kit's raised look. */
+  /** Apply with react-native-paper's raised look. */
   raisedApply?: boolean;
   resultHeading: string;
   results: readonly (ResultRowForm | LabelledResultsRowForm)[];
