@@ -14,8 +14,7 @@ import { EULER } from '../screens/euler/apply';
 import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';
 
-import { ellipticCurves } from './ecm';
-import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
+import { KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
 
 const FACTOR = '/usr/bin/factor';
 const PER_KIND = 300;
@@ -115,17 +114,13 @@ KINDS.forEach((kind, i) => {
 console.log(
   `\nEach way of splitting alone on the ${PER_KIND} numbers of each semiprime kind, per number, best of ${RUNS}:\n`,
 );
-console.log('| kind | Pollard–Brent rho | SQUFOF | elliptic curves | their bounds |');
-console.log('|---|---|---|---|---|');
+console.log('| kind | Pollard–Brent rho | SQUFOF |');
+console.log('|---|---|---|');
 KINDS.slice(1).forEach((kind, i) => {
   const numbers = numbersOf(kind, PER_KIND, 20261224 + i + 1);
-  const bounds = CURVE_BOUNDS[i]!;
   const each = (split: (n: number) => number) => {
     numbers.forEach(split); // warm the JIT up
     return `${bestMicros(() => numbers.forEach(split), numbers.length).toFixed(1)} µs`;
   };
-  const curves = each((n) => ellipticCurves(n, bounds));
-  console.log(
-    `| ${kind[0]} | ${each((n) => pollardBrent(n))} | ${each(squfof)} | ${curves} | B1 ${bounds.b1}, B2 ${bounds.b2}, D ${bounds.giant} |`,
-  );
+  console.log(`| ${kind[0]} | ${each((n) => pollardBrent(n))} | ${each(squfof)} |`);
 });
