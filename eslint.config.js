@@ -11,6 +11,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'test-results/*', 'test-reports/*', 'playwright-report/*'],
   },
   {
+    // The path alias of tsconfig.json, so the import rules follow "@/…" imports too.
+    settings: { 'import/resolver': { typescript: {}, node: true } },
     rules: {
       'no-eval': 'error',
       'no-implied-eval': 'error',
