@@ -3,9 +3,10 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { consoleLog } from '../../common/log';
-import { AntDesign } from '../../common/ui/icons';
-import { colors, sizes } from '../../common/ui/theme';
+import { consoleLog } from '@/common/log';
+import { AntDesign } from '@/common/ui/icons';
+import { colors, sizes } from '@/common/ui/theme';
+
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';
 import { useBackClosesPopup } from '../web/history';
 import { ignoreLogs } from '../web/ignoreLogs';

@@ -3,8 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
-import { useSharpPicture } from '../../common/ui/sharpPicture';
-import { colors, sizes } from '../../common/ui/theme';
+import { useSharpPicture } from '@/common/ui/sharpPicture';
+import { colors, sizes } from '@/common/ui/theme';
+
 import type { RootStackParamList } from '../navigationTypes';
 import { ALGORITHM_ROUTES, LIST_ORDER, type AlgorithmRoute } from '../routes';
 import { linkPress } from '../web/linkPress';

@@ -1,12 +1,13 @@
-import type { Steps } from '../../common/steps/types';
-import type { ResultTexts } from '../../common/texts';
+import type { Steps } from '@/common/steps/types';
+import type { ResultTexts } from '@/common/texts';
 import type {
   BannerForm,
   InputKey,
   InputTexts,
   OutputKey,
   ScreenForm,
-} from '../../common/ui/form/types';
+} from '@/common/ui/form/types';
+
 import type { ScreenRoute } from '../table';
 
 /** Field texts in the order a person types them; undefined for a field never typed into. */

@@ -3,8 +3,9 @@
 // the browser tests and the benchmarks walk through; the app itself never reads it. They run in
 // Node too, where the table of screens (its views, its icons) cannot load: the routes and titles
 // come from the list's fixed record, which the registry test holds to the table.
-import { LIST_ROWS } from '../../app/__fixtures__/listRows';
-import { routePath } from '../../app/routePath';
+import { LIST_ROWS } from '@/app/__fixtures__/listRows';
+import { routePath } from '@/app/routePath';
+
 import type { ScreenEntry, ScreenRoute } from '../table';
 
 import type { ScreenDescriptor } from './descriptor';

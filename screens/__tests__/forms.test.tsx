@@ -1,4 +1,5 @@
-import { clipboardWrites, renderWithProviders, screen, typeAndApply } from '../../test/test-utils';
+import { clipboardWrites, renderWithProviders, screen, typeAndApply } from '@/test/test-utils';
+
 import { SCREEN_TABLE, type ScreenRoute } from '../table';
 
 // What a person does on every screen: types, presses Apply, reads the results, copies one, and

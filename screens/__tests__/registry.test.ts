@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LIST_ROWS } from '../../app/__fixtures__/listRows';
-import { linkingConfig } from '../../app/linking';
-import { routePath } from '../../app/routePath';
-import { ALGORITHM_ROUTES, LIST_ORDER } from '../../app/routes';
+import { LIST_ROWS } from '@/app/__fixtures__/listRows';
+import { linkingConfig } from '@/app/linking';
+import { routePath } from '@/app/routePath';
+import { ALGORITHM_ROUTES, LIST_ORDER } from '@/app/routes';
+
 import { SCREENS } from '../__fixtures__/screens';
 import { SCREEN_TABLE } from '../table';
 

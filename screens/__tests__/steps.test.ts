@@ -1,4 +1,5 @@
-import { stepsToText } from '../../common/steps/recorder';
+import { stepsToText } from '@/common/steps/recorder';
+
 import { SCREENS } from '../__fixtures__/screens';
 
 // The worked examples a student checks by hand, each with every step the screen shows: each

@@ -10,7 +10,7 @@ import { createRef, type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions, Image, type ImageURISource } from 'react-native';
 
-import type { ScreenView } from '../../screens/table';
+import type { ScreenView } from '@/screens/table';
 
 /** The window the pages are laid out for: a common phone's, as the browser tests use. */
 export const WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
@@ -37,8 +37,8 @@ interface WebAppRegistry {
 
 /** The addresses painted by the build: the list's, then each screen's. */
 export async function screenAddresses(): Promise<string[]> {
-  const { routePath } = await import('../../app/routePath');
-  const { ROUTE_ORDER } = await import('../../app/routes');
+  const { routePath } = await import('@/app/routePath');
+  const { ROUTE_ORDER } = await import('@/app/routes');
   return ['/', ...ROUTE_ORDER.map((route) => `/${routePath(route)}`)];
 }
 
@@ -71,10 +71,10 @@ async function markPicturesLoaded(uris: string[]) {
 export async function renderAddress(path: string): Promise<RenderedAddress> {
   // Before the app's modules run, so every size they read is the phone's.
   Dimensions.set({ window: WINDOW, screen: WINDOW });
-  const { App } = await import('../../app/App');
-  const { routePath } = await import('../../app/routePath');
-  const { ROUTE_ORDER } = await import('../../app/routes');
-  const { SCREEN_TABLE } = await import('../../screens/table');
+  const { App } = await import('@/app/App');
+  const { routePath } = await import('@/app/routePath');
+  const { ROUTE_ORDER } = await import('@/app/routes');
+  const { SCREEN_TABLE } = await import('@/screens/table');
   // A screen's code is loaded first, so the screen is drawn rather than its stand-in.
   const opened = ROUTE_ORDER.find((route) => `/${routePath(route)}` === path);
   if (opened) await (SCREEN_TABLE[opened].view as ScreenView).preload?.();
@@ -94,7 +94,7 @@ export async function renderAddress(path: string): Promise<RenderedAddress> {
   // A first drawing loads every picture the address shows (a screen may name its pictures as it
   // draws), so all can be marked as loaded before the drawing that counts.
   withServerContext(draw);
-  const { sharpPicture } = await import('../../common/ui/sharpPicture');
+  const { sharpPicture } = await import('@/common/ui/sharpPicture');
   const pictures = (globalThis as { bundledPictures?: ImageURISource[] }).bundledPictures ?? [];
   await markPicturesLoaded(
     pictures.flatMap((picture) => [picture.uri!, (sharpPicture(picture) as ImageURISource).uri!]),

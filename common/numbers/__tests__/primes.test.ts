@@ -1,5 +1,6 @@
-import { HARD_CORPUS, randomWhole, seededRandom } from '../../../test/corpus';
-import { referenceIsPrime } from '../../../test/referencePrimes';
+import { HARD_CORPUS, randomWhole, seededRandom } from '@/test/corpus';
+import { referenceIsPrime } from '@/test/referencePrimes';
+
 import { addMod, gcd, mulMod } from '../modularDoubles';
 import { pollardBrent } from '../pollardRho';
 import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';

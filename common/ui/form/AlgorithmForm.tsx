@@ -1,6 +1,6 @@
 import { Fragment, useCallback } from 'react';
 
-import { screenReadingNotes } from '../../steps/reading';
+import { screenReadingNotes } from '@/common/steps/reading';
 
 import { Announcer } from './Announcer';
 import { ApplyButton } from './Buttons';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StepsRun } from '../../steps/types';
+import type { StepsRun } from '@/common/steps/types';
 import type {
   ApplyHandler,
   Eventually,
@@ -8,7 +8,7 @@ import type {
   InputKey,
   InputTexts,
   OutputKey,
-} from '../../texts';
+} from '@/common/texts';
 
 export type {
   ApplyHandler,
@@ -17,7 +17,7 @@ export type {
   InputTexts,
   OutputKey,
   ResultTexts,
-} from '../../texts';
+} from '@/common/texts';
 
 export interface Picture {
   source: ImageSourcePropType;

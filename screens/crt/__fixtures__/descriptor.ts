@@ -1,4 +1,5 @@
-import type { FieldTexts, ScreenDescriptor } from '../../__fixtures__/descriptor';
+import type { FieldTexts, ScreenDescriptor } from '@/screens/__fixtures__/descriptor';
+
 import { CRT, crtSteps } from '../apply';
 import { crtBanner } from '../form';
 

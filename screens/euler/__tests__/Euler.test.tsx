@@ -1,4 +1,5 @@
-import { renderWithProviders, screen, userEvent, expectFieldTexts } from '../../../test/test-utils';
+import { renderWithProviders, screen, userEvent, expectFieldTexts } from '@/test/test-utils';
+
 import { Euler } from '../Euler';
 
 // Typing, Apply, Copy and the clear icon are screens/__tests__/forms.test.tsx's; here what is

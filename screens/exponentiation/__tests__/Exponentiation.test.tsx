@@ -1,4 +1,5 @@
-import { renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import { renderWithProviders, screen, userEvent } from '@/test/test-utils';
+
 import { Exponentiation } from '../Exponentiation';
 
 // Typing, Apply, Copy and the clear icons are screens/__tests__/forms.test.tsx's; here what is

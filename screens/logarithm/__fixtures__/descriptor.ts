@@ -1,4 +1,5 @@
-import { formScreen } from '../../__fixtures__/descriptor';
+import { formScreen } from '@/screens/__fixtures__/descriptor';
+
 import { logarithmForm } from '../form';
 
 import * as tables from './cases';

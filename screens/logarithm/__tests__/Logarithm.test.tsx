@@ -5,7 +5,8 @@ import {
   userEvent,
   expectFieldTexts,
   typeAndApply,
-} from '../../../test/test-utils';
+} from '@/test/test-utils';
+
 import { Logarithm } from '../Logarithm';
 
 const RESULTS = ['output', 'output2', 'output3', 'output4'];

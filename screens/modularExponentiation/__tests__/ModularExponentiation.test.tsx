@@ -1,4 +1,5 @@
-import { renderWithProviders, screen, typeAndApply } from '../../../test/test-utils';
+import { renderWithProviders, screen, typeAndApply } from '@/test/test-utils';
+
 import { ModularExponentiation } from '../ModularExponentiation';
 
 // Typing, Apply, Copy and the clear icons are screens/__tests__/forms.test.tsx's; here what is

@@ -5,7 +5,8 @@ import {
   userEvent,
   expectFieldTexts,
   typeAndApply,
-} from '../../../test/test-utils';
+} from '@/test/test-utils';
+
 import { Rooting } from '../Rooting';
 
 const RESULT_FIELDS = ['output', 'output2', 'output3'];

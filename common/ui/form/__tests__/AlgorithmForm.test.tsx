@@ -7,11 +7,12 @@ import {
   userEvent,
   expectFieldTexts,
   typeAndApply,
-} from '../../../../test/test-utils';
+} from '@/test/test-utils';
+
 import { AlgorithmForm } from '../AlgorithmForm';
 import type { ApplyHandler, ScreenForm, InputTexts, ResultTexts } from '../types';
 
-const pictures = { gcd: require('../../../../images/gcd.png') };
+const pictures = { gcd: require('@/images/gcd.png') };
 
 /** Each result shows which inputs Apply saw, so a test can tell every row apart. */
 const echo: ApplyHandler = ({ input, input2 }: InputTexts) => ({
