@@ -11,11 +11,22 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'test-results/*', 'test-reports/*', 'playwright-report/*'],
   },
   {
+    // The path alias of tsconfig.json, so the import rules follow "@/…" imports too.
+    settings: { 'import/resolver': { typescript: {}, node: true } },
     rules: {
       'no-eval': 'error',
       'no-implied-eval': 'error',
       'no-new-func': 'error',
-      'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          // The repository's own folders by the path alias, before the file's neighbours.
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc' },
+        },
+      ],
       // Modules depend one way: the numbers below the steps, both below the views.
       'import/no-cycle': 'error',
     },

@@ -2,7 +2,12 @@
  * Unit and component tests, run once as iOS and once as Android; the browser suite under e2e/
  * runs with Playwright.
  */
+// The path alias of tsconfig.json ("@/common/…" for the repository's common/), as Metro and
+// esbuild read it from there.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
 const shared = {
+  moduleNameMapper,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   clearMocks: true,
@@ -33,6 +38,7 @@ module.exports = {
     {
       displayName: 'web page',
       testEnvironment: 'jsdom',
+      moduleNameMapper,
       testMatch: ['<rootDir>/app/web/__tests__/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },

@@ -6,6 +6,8 @@
 module.exports = {
   displayName: 'phone',
   testEnvironment: 'node',
+  // The path alias of tsconfig.json, as jest.config.js maps it.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testMatch: ['<rootDir>/test/phone/**/*.test.ts'],
   globalSetup: '<rootDir>/test/phone/globalSetup.mjs',
   globalTeardown: '<rootDir>/test/phone/globalTeardown.mjs',

@@ -1,12 +1,13 @@
-// Metro's Expo defaults, with one change: the control kit (react-native-paper) looks up its icon
-// font module when it loads, though the app gives every control its own icon component, so that
-// module is replaced by an empty one and its name table and font never reach the bundle.
+// Metro's Expo defaults (https://docs.expo.dev/guides/customizing-metro/), with two changes.
+// react-native-paper looks up its icon font module when it loads, though the app gives every
+// control its own icon component, so that module is replaced by an empty one and its name table
+// and font never reach the bundle; and one copy of `color` serves two libraries (below).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// Both names the control kit tries; Expo maps the second onto the first.
+// Both names react-native-paper tries; Expo maps the second onto the first.
 const NAMED_ICON_FONTS = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',

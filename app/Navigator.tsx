@@ -4,14 +4,16 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyView } from '../common/ui/lazyView';
 import { colors, sizes, spacing } from '../common/ui/theme';
 
 import { AlgorithmScreen, algorithmScreenOptions } from './list/AlgorithmScreen';
 import type { AlgorithmParams, RootStackParamList } from './navigationTypes';
 import { ALGORITHM_ROUTES, ROUTE_ORDER } from './routes';
 import { focusOnArrival } from './web/arrivalFocus';
-import { lazyView } from './web/lazyView';
 
+// React Navigation's stack (https://reactnavigation.org/docs/stack-navigator): the list, then each
+// algorithm screen pushed over it.
 const Stack = createStackNavigator<RootStackParamList>();
 
 // A fixed text of the app's interface, kept on purpose (README, "Fixed names").
@@ -91,7 +93,7 @@ export function Navigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={ALGORITHM_ROUTES[name].component}
+          component={ALGORITHM_ROUTES[name].view}
           options={algorithmHeaderOptions}
         />
       ))}

@@ -3,6 +3,8 @@ import 'expo';
 import { createElement, startTransition, useEffect } from 'react';
 import { AppRegistry, Image } from 'react-native';
 
+import type { ScreenView } from '../screens/table';
+
 import { App } from './App';
 import { getStateFromPath, linkingConfig } from './linking';
 import { ALGORITHM_ROUTES, type AlgorithmRoute } from './routes';
@@ -29,8 +31,8 @@ function knowPaintedPictures(root: Element): Promise<unknown> {
 async function openedScreenCode(): Promise<void> {
   const routes = getStateFromPath(window.location.pathname, linkingConfig)?.routes ?? [];
   const opened = routes[routes.length - 1]?.name as AlgorithmRoute | undefined;
-  const view = opened && ALGORITHM_ROUTES[opened]?.component;
-  await (view as { preload?(): Promise<void> } | undefined)?.preload?.();
+  const view: ScreenView | undefined = opened && ALGORITHM_ROUTES[opened]?.view;
+  await view?.preload?.();
 }
 
 /** The app, noting on the page's root element once it runs: the browser tests wait for that. */

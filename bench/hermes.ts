@@ -13,7 +13,7 @@ import { HARD_CORPUS } from '../test/corpus';
 import { ALL_HANDLERS } from '../test/handlers';
 
 import { HARD_TEXTS, RANDOM_TEXTS } from './benchInputs';
-import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
+import { KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
 
 const PRIME_SCREENS = ['primeFactorization', 'PrimeTest', 'EULER'];
 /** Texts per handler that Node found slowest, timed closely under Hermes too. */
@@ -25,7 +25,7 @@ interface HermesResults {
   corpus: Record<string, number[]>;
   slowest: Record<string, { millis: number; index: number; candidates: number }>;
   searched: { kind: string; worst: Record<string, { millis: number; n: number }> }[];
-  methods: { kind: string; rho: number; squfof: number; curves: number }[];
+  methods: { kind: string; rho: number; squfof: number }[];
 }
 
 function shortened(texts: readonly (string | undefined)[]): string {
@@ -64,7 +64,6 @@ if (!hermes) {
   const methods = KINDS.slice(1).map((kind, i) => ({
     kind: kind[0],
     numbers: numbersOf(kind, METHOD_NUMBERS, 20261224 + i + 1),
-    bounds: CURVE_BOUNDS[i]!,
   }));
   const inputs = {
     corpus: HARD_CORPUS.map(([text]) => text),
@@ -121,9 +120,9 @@ if (!hermes) {
   console.log(
     `\nUnder Hermes, each way of splitting alone on ${METHOD_NUMBERS} numbers of each semiprime kind, per number (least of 3 passes):\n`,
   );
-  console.log('| kind | Pollard–Brent rho | SQUFOF | elliptic curves |');
-  console.log('|---|---|---|---|');
-  for (const { kind, rho, squfof, curves } of results.methods) {
-    console.log(`| ${kind} | ${ms(rho)} | ${ms(squfof)} | ${ms(curves)} |`);
+  console.log('| kind | Pollard–Brent rho | SQUFOF |');
+  console.log('|---|---|---|');
+  for (const { kind, rho, squfof } of results.methods) {
+    console.log(`| ${kind} | ${ms(rho)} | ${ms(squfof)} |`);
   }
 }

@@ -4,8 +4,6 @@ import { pollardBrent } from '../common/numbers/pollardRho';
 import { squfof } from '../common/numbers/squfof';
 import { ALL_HANDLERS } from '../test/handlers';
 
-import { ellipticCurves, type CurveBounds } from './ecm';
-
 interface HermesBenchInputs {
   corpus: string[];
   primeScreens: string[];
@@ -15,7 +13,7 @@ interface HermesBenchInputs {
   /** Per kind of number, the slowest the search found in Node. */
   searched: { kind: string; numbers: number[] }[];
   /** Per semiprime kind, numbers for each way of splitting alone. */
-  methods: { kind: string; numbers: number[]; bounds: CurveBounds }[];
+  methods: { kind: string; numbers: number[] }[];
 }
 
 /** Candidates per handler timed again at length. */
@@ -102,11 +100,10 @@ function perNumber(split: (n: number) => number, numbers: number[]): number {
   return best;
 }
 
-const methods = BENCH_INPUTS.methods.map(({ kind, numbers, bounds }) => ({
+const methods = BENCH_INPUTS.methods.map(({ kind, numbers }) => ({
   kind,
   rho: perNumber((n) => pollardBrent(n), numbers),
   squfof: perNumber(squfof, numbers),
-  curves: perNumber((n) => ellipticCurves(n, bounds), numbers),
 }));
 
 print(JSON.stringify({ corpus, slowest, searched, methods }));

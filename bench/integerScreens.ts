@@ -2,7 +2,7 @@
 // Run with: npx tsx bench/integerScreens.ts   (part of npm run bench)
 import { performance } from 'node:perf_hooks';
 
-import { screenOf, type ScreenRoute } from '../screens';
+import { screenOf, type ScreenRoute } from '../screens/__fixtures__/screens';
 
 const INTEGER_SCREENS: ScreenRoute[] = ['ModularExponentiation', 'LCM', 'Euclid', 'CRT'];
 

@@ -5,8 +5,6 @@ import { cpuUsage } from 'node:process';
 import { seededRandom } from '../test/corpus';
 import { referenceIsPrime } from '../test/referencePrimes';
 
-import type { CurveBounds } from './ecm';
-
 export type Kind = readonly [kind: string, make: (random: () => number) => number];
 
 /** A random prime in [low, high). */
@@ -38,16 +36,6 @@ export const KINDS: readonly Kind[] = [
       return p * primeBetween(r, 2 ** 52 / p, Math.floor(2 ** 53 / p));
     },
   ],
-];
-
-/**
- * The elliptic curves' bounds for the semiprime kinds (all but the primes), each the quickest of
- * a sweep of B1 from 20 to 150, B2 = 50 to 100 × B1, giant steps 60 and 210, on that kind.
- */
-export const CURVE_BOUNDS: readonly CurveBounds[] = [
-  { b1: 70, b2: 4000, giant: 60, curves: 4000 },
-  { b1: 40, b2: 2000, giant: 60, curves: 4000 },
-  { b1: 70, b2: 4000, giant: 60, curves: 4000 },
 ];
 
 /** `count` numbers of a kind from a fixed seed. */

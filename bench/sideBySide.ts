@@ -14,9 +14,8 @@ import { EULER } from '../screens/euler/apply';
 import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';
 
-import { ellipticCurves } from './ecm';
 import { factorBatch, haveFactor, leastOfFactor, takingTurns } from './gnuFactor';
-import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
+import { KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
 
 const PER_KIND = 300;
 const RUNS = 5;
@@ -128,20 +127,14 @@ console.log(
   `\nEach way of splitting alone on the ${PER_KIND} numbers of each semiprime kind, per number, best of ${RUNS}:\n`,
 );
 const kernel = wasmKernel();
-console.log(
-  '| kind | rho in lanes (WebAssembly) | Pollard–Brent rho | SQUFOF | elliptic curves | their bounds |',
-);
-console.log('|---|---|---|---|---|---|');
+console.log('| kind | rho in lanes (WebAssembly) | Pollard–Brent rho | SQUFOF |');
+console.log('|---|---|---|---|');
 KINDS.slice(1).forEach((kind, i) => {
   const numbers = numbersOf(kind, PER_KIND, 20261224 + i + 1);
-  const bounds = CURVE_BOUNDS[i]!;
   const each = (split: (n: number) => number) => {
     numbers.forEach(split); // warm the JIT up
     return `${bestMicros(() => numbers.forEach(split), numbers.length).toFixed(1)} µs`;
   };
-  const curves = each((n) => ellipticCurves(n, bounds));
   const lanes = kernel ? each((n) => interleavedRho(n, kernel)) : '—';
-  console.log(
-    `| ${kind[0]} | ${lanes} | ${each((n) => pollardBrent(n))} | ${each(squfof)} | ${curves} | B1 ${bounds.b1}, B2 ${bounds.b2}, D ${bounds.giant} |`,
-  );
+  console.log(`| ${kind[0]} | ${lanes} | ${each((n) => pollardBrent(n))} | ${each(squfof)} |`);
 });

@@ -3,7 +3,7 @@
 // Run with: npx tsx bench/steps.ts   (part of npm run bench)
 import { performance } from 'node:perf_hooks';
 
-import { SCREENS } from '../screens';
+import { SCREENS } from '../screens/__fixtures__/screens';
 
 /** A case: its name, Apply as the screen runs it with the steps hidden, and with them shown. */
 const CASES: [string, () => unknown, () => unknown][] = SCREENS.flatMap(

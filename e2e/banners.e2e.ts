@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SCREENS } from '../screens';
+import { SCREENS } from '../screens/__fixtures__/screens';
 
 import { expect, loadedPicture, openApp, openScreen, test } from './support/fixtures';
 

@@ -1,4 +1,4 @@
-import { SCREENS } from '../screens';
+import { SCREENS } from '../screens/__fixtures__/screens';
 
 import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
 

@@ -106,7 +106,7 @@ function look(button: Locator) {
       .filter((paint) => paint !== 'rgba(0, 0, 0, 0)' && paint !== '');
     const label = element.querySelector('[dir="auto"]')!;
     const text = getComputedStyle(label);
-    // The control kit draws the outline on the button's outer box.
+    // react-native-paper draws the outline on the button's outer box.
     const outer = paint(element.parentElement!);
     return {
       outer,

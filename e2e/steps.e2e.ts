@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { stepsToText } from '../common/steps/recorder';
-import { screenOf, type ScreenRoute } from '../screens';
+import { screenOf, type ScreenRoute } from '../screens/__fixtures__/screens';
 
 import { accessibilityViolations } from './support/axe';
 import { applyWith, expect, openApp, openScreen, readClipboard, test } from './support/fixtures';

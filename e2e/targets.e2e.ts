@@ -12,7 +12,7 @@ async function smallTargets(page: Page, ids: readonly string[]): Promise<string[
   return small;
 }
 
-// The outlined buttons (Apply, Clear, Copy) keep the control kit's 40-high look.
+// The outlined buttons (Apply, Clear, Copy) keep react-native-paper's 40-high look.
 test.describe('the icons and the back control can be hit by a finger', () => {
   test('on the list', async ({ page }) => {
     await openApp(page);

@@ -1,8 +1,8 @@
 // Every Apply handler of the app behind one signature, for the robustness tests and the benchmark.
 import { calculateResult } from '../calculator/calculatorState';
 import type { ApplyHandler, ResultTexts } from '../common/texts';
-import { SCREENS } from '../screens';
-import { fieldsOf, type FieldTexts } from '../screens/descriptor';
+import { fieldsOf, type FieldTexts } from '../screens/__fixtures__/descriptor';
+import { SCREENS } from '../screens/__fixtures__/screens';
 
 /** A form's Apply handler on field texts in typing order, as the screens' descriptors call it. */
 export function applyTexts(apply: ApplyHandler, ...texts: FieldTexts): ResultTexts {

@@ -10,7 +10,8 @@ import {
   userEvent,
   waitFor,
   within,
-} from '../../test/test-utils';
+} from '@/test/test-utils';
+
 import { App } from '../App';
 import { Navigator } from '../Navigator';
 import { LIST_ROWS as ROWS } from '../__fixtures__/listRows';
@@ -27,7 +28,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // A stand-in calculator with state of its own, so a test can see whether it was made anew.
-jest.mock('../../calculator/Calculator', () => {
+jest.mock('@/calculator/Calculator', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const { Pressable: Press, Text: Label } =
     jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { act, render, screen, userEvent } from '../../test/test-utils';
+import { act, render, screen, userEvent } from '@/test/test-utils';
+
 import { App } from '../App';
 
 jest.mock('expo-font', () => ({

@@ -4,7 +4,7 @@ import { App } from '../App';
 
 test('index.ts registers the root view as "main" for Expo and as "Zorvelin" for a native host', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);
-  jest.requireActual('../../index');
+  jest.requireActual('@/index');
   // The generated native projects start "main"; a host named after the app starts "Zorvelin".
   const names = new Set(register.mock.calls.map(([name]) => name));
   expect([...names].sort()).toEqual(['Zorvelin', 'main']);

@@ -3,9 +3,10 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { consoleLog } from '../../common/log';
-import { AntDesign } from '../../common/ui/icons';
-import { colors, sizes } from '../../common/ui/theme';
+import { consoleLog } from '@/common/log';
+import { AntDesign } from '@/common/ui/icons';
+import { colors, sizes } from '@/common/ui/theme';
+
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';
 import { useBackClosesPopup } from '../web/history';
 import { ignoreLogs } from '../web/ignoreLogs';
@@ -81,6 +82,6 @@ function pressCalculatorIcon(handleModal?: (visible: boolean) => void) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // The control kit's 41 × 41 box around the glyph, grown to 44 × 44 about the same centre.
+  // react-native-paper's 41 × 41 box around the glyph, grown to 44 × 44 about the same centre.
   iconTarget: { width: sizes.touchTarget, height: sizes.touchTarget, margin: 4.5 },
 });

@@ -3,8 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
-import { useSharpPicture } from '../../common/ui/sharpPicture';
-import { colors, sizes } from '../../common/ui/theme';
+import { useSharpPicture } from '@/common/ui/sharpPicture';
+import { colors, sizes } from '@/common/ui/theme';
+
 import type { RootStackParamList } from '../navigationTypes';
 import { ALGORITHM_ROUTES, LIST_ORDER, type AlgorithmRoute } from '../routes';
 import { linkPress } from '../web/linkPress';
@@ -49,12 +50,12 @@ function AlgorithmRow({ route, href, onPress }: RowProps) {
   const { regular, narrow, narrowBelowWidth } = sizes.listIcon;
   // On a narrow screen the icons shrink to leave the titles room.
   const avatarSize = useWindowDimensions().width < narrowBelowWidth ? narrow : regular;
-  const picture = useSharpPicture(entry.image);
+  const picture = useSharpPicture(entry.icon);
   return (
     <List.Item
       title={entry.title}
       titleNumberOfLines={3}
-      // The view kit draws a pressable with an address as a link.
+      // react-native-web draws a pressable with an address as a link.
       {...({ href } as object)}
       onPress={linkPress(onPress)}
       testID={`row-${route}`}

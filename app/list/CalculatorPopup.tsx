@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { view as CalculatorView } from '../../calculator/view';
-import { FontAwesome } from '../../common/ui/icons';
-import { colors, sizes, spacing } from '../../common/ui/theme';
+import { view as CalculatorView } from '@/calculator/view';
+import { FontAwesome } from '@/common/ui/icons';
+import { colors, sizes, spacing } from '@/common/ui/theme';
 
 import { PopupFrame } from './PopupFrame';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../common/ui/theme';
+import { colors } from '@/common/ui/theme';
 
 import type { PopupFrameProps } from './PopupFrame';
 

@@ -1,4 +1,4 @@
-// The view kit's log box does nothing in a browser, where development warnings go straight to the
+// react-native-web's log box does nothing in a browser, where development warnings go straight to the
 // console: the same texts are kept from it there.
 
 /** Keeps development warnings that begin with one of the texts out of the browser's console. */

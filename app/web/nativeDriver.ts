@@ -1,2 +1,2 @@
-// Phones have the native animation driver: the control kit's animations use it as they ask.
+// Phones have the native animation driver: react-native-paper's animations use it as they ask.
 export function askForNativeDriverOnlyWhereItExists(): void {}

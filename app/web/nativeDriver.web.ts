@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 type Animation = typeof Animated.timing;
 
 /**
- * Browsers have no native animation driver. The control kit asks for it in its own animations
+ * Browsers have no native animation driver. react-native-paper asks for it in its own animations
  * (text fields, buttons), which fall back to JavaScript with a warning on every page: ask for
  * JavaScript at once instead.
  */

@@ -1,4 +1,5 @@
-import { clipboardWrites, renderWithProviders, screen, userEvent } from '../../test/test-utils';
+import { clipboardWrites, renderWithProviders, screen, userEvent } from '@/test/test-utils';
+
 import { Calculator } from '../Calculator';
 import { KEY_SEQUENCES, RESULTS } from '../__fixtures__/cases';
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { literalEvaluateExpression } from '../../test/literalExpression';
+import { literalEvaluateExpression } from '@/test/literalExpression';
+
 import { RESULTS } from '../__fixtures__/cases';
 import { initialCalculatorState, press, type Press } from '../calculatorState';
 import { OPERATORS } from '../editing';

@@ -6,7 +6,7 @@
 // Baillie–PSW test (exact below 2^64), and for a composite left over, Pollard–Brent rho for a
 // while (quick on a factor well below √n), then SQUFOF (quick on two factors of similar size),
 // then rho again without a limit, which always ends. All of it is exact double arithmetic.
-// Elliptic curves (bench/ecm.ts) were measured in this plan too and are slower than rho or SQUFOF at
+// Elliptic curves (last in commit 3b517ca) were measured in this plan too and are slower than rho or SQUFOF at
 // every size here, on Node and under Hermes, alone or taking turns with SQUFOF
 // (docs/performance.md), so the plan does without them.
 //

@@ -11,11 +11,11 @@ export { ANT_DESIGN_GLYPHS, FONT_AWESOME_GLYPHS };
 export const FontAwesome = createIconSet(
   FONT_AWESOME_GLYPHS,
   'FontAwesome',
-  require('../../assets/fonts/FontAwesome.ttf'),
+  require('@/assets/fonts/FontAwesome.ttf'),
 );
 
 export const AntDesign = createIconSet(
   ANT_DESIGN_GLYPHS,
   'AntDesign',
-  require('../../assets/fonts/AntDesign.ttf'),
+  require('@/assets/fonts/AntDesign.ttf'),
 );

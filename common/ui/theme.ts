@@ -1,4 +1,6 @@
-// One place for the app's colours and sizes, shared by Paper, the navigator and every screen.
+// One place for the app's colours and sizes, shared by react-native-paper, React Navigation and
+// every screen: react-native-paper's and React Navigation's themes from the same colours
+// (https://callstack.github.io/react-native-paper/docs/guides/theming-with-react-navigation).
 import {
   DefaultTheme as NavigationLight,
   type Theme as NavigationTheme,

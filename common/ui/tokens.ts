@@ -1,4 +1,4 @@
-// The app's colours and sizes as plain values, apart from the view kits' themes (theme.ts), so that
+// The app's colours and sizes as plain values, apart from react-native-paper's and React Navigation's themes (theme.ts), so that
 // a screen's form, which tests and benchmarks read outside the app, names its sizes too.
 // A JSON file, so that the web build script reads the same colours.
 import palette from './palette.json';
@@ -57,7 +57,7 @@ export const sizes = {
 } as const;
 
 /**
- * The font-size multiplier limit of text fields: 0 lifts it. The control kit caps its fields at
+ * The font-size multiplier limit of text fields: 0 lifts it. react-native-paper caps its fields at
  * 1.5 times the size, so without this the numbers would stay small while the rest of the text
  * follows the phone's font scaling.
  */

@@ -15,7 +15,7 @@ export interface Box {
   height: number;
 }
 
-// The test IDs of the app's own controls (the control kit adds IDs of its own inside them).
+// The test IDs of the app's own controls (react-native-paper adds IDs of its own inside them).
 const CONTROL_ID =
   /^(row-\w+|open-calculator|close-calculator|back|banner|input\d?|output\d?|clear-input\d?|apply|clear|copy-output\d?|residue-\d+|modulus-\d+|add-row|remove-row|key-.|calc-(copy|clear|del)|expression|calculationText|show-steps|copy-steps|step-table|reading-note-[\w-]+)$/;
 

@@ -1,4 +1,4 @@
-import { SCREENS } from '../../screens';
+import { SCREENS } from '@/screens/__fixtures__/screens';
 
 /** One case per algorithm screen, in the list's order: field texts that give a result. */
 export const SCREEN_CASES = SCREENS.map(({ route, sample }) => ({

@@ -5,9 +5,10 @@ import { spawnSync } from 'node:child_process';
 
 import * as fc from 'fast-check';
 
-import { runToEnd } from '../../common/numbers/slices';
-import type { InputTexts } from '../../common/texts';
-import type { ExactForm } from '../../common/ui/form/types';
+import { runToEnd } from '@/common/numbers/slices';
+import type { InputTexts } from '@/common/texts';
+import type { ExactForm } from '@/common/ui/form/types';
+
 import { applyCRTExact } from '../crt/exact';
 import { initialCRTState } from '../crt/state';
 import { euclidExact } from '../euclid/exact';

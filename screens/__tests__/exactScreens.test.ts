@@ -2,9 +2,10 @@
 // here: random inputs of 1 to 300 digits, negatives and zeros among them.
 import * as fc from 'fast-check';
 
-import { runToEnd } from '../../common/numbers/slices';
-import type { InputTexts, ResultTexts } from '../../common/texts';
-import type { ExactForm } from '../../common/ui/form/types';
+import { runToEnd } from '@/common/numbers/slices';
+import type { InputTexts, ResultTexts } from '@/common/texts';
+import type { ExactForm } from '@/common/ui/form/types';
+
 import { applyCRTExact, NO_SOLUTION } from '../crt/exact';
 import { initialCRTState } from '../crt/state';
 import { euclidExact } from '../euclid/exact';

@@ -2,13 +2,14 @@
 // and no ", shown as"; and where a field is not whole, the default Apply with the reason first.
 import * as fc from 'fast-check';
 
-import { isSlices, runToEnd } from '../../common/numbers/slices';
-import { stepsToText } from '../../common/steps/recorder';
-import type { StepsRun } from '../../common/steps/types';
-import { exactScreenReadingNotes } from '../../common/steps/wholeReading';
-import type { InputTexts } from '../../common/texts';
-import type { ExactForm } from '../../common/ui/form/types';
-import { equalities, NotAWholeNumber } from '../../test/wholeNumberLines';
+import { isSlices, runToEnd } from '@/common/numbers/slices';
+import { stepsToText } from '@/common/steps/recorder';
+import type { StepsRun } from '@/common/steps/types';
+import { exactScreenReadingNotes } from '@/common/steps/wholeReading';
+import type { InputTexts } from '@/common/texts';
+import type { ExactForm } from '@/common/ui/form/types';
+import { equalities, NotAWholeNumber } from '@/test/wholeNumberLines';
+
 import { applyCRTExactWithSteps } from '../crt/exact';
 import { applyCRTWithSteps, initialCRTState, type CRTState } from '../crt/state';
 import { euclidSteps } from '../euclid/apply';

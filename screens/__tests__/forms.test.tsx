@@ -1,6 +1,6 @@
-import { clipboardWrites, renderWithProviders, screen, typeAndApply } from '../../test/test-utils';
-import type { ScreenRoute } from '../list';
-import { SCREEN_VIEWS } from '../views';
+import { clipboardWrites, renderWithProviders, screen, typeAndApply } from '@/test/test-utils';
+
+import { SCREEN_TABLE, type ScreenRoute } from '../table';
 
 // What a person does on every screen: types, presses Apply, reads the results, copies one, and
 // empties a field with its clear icon (the CRT's Clear button), which empties the results it
@@ -125,7 +125,7 @@ function expectTexts(texts: Record<string, string>, emptied: readonly string[] =
 describe.each(SCENARIOS)(
   '$route',
   ({ route, typed, results, copy: [copyName, copied], clears }) => {
-    const View = SCREEN_VIEWS[route].view;
+    const View = SCREEN_TABLE[route].view;
 
     test('shows the results of the typed texts, which stay as typed, and copies one', async () => {
       renderWithProviders(<View />);

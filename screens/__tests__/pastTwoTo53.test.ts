@@ -1,5 +1,6 @@
-import { stepsToText } from '../../common/steps/recorder';
-import type { Steps } from '../../common/steps/types';
+import { stepsToText } from '@/common/steps/recorder';
+import type { Steps } from '@/common/steps/types';
+
 import { crtSteps } from '../crt/apply';
 import { eulerSteps } from '../euler/apply';
 import { gcdSteps } from '../gcd/apply';

@@ -1,11 +1,12 @@
 // The three prime screens against their literal loops: the case tables, every N up to 200000 and
 // seeded values. The fast handlers must give exactly what the loops give, character for character.
-import { primeFactors } from '../../common/numbers/primes';
-import type { ApplyHandler } from '../../common/texts';
-import { HARD_CORPUS, randomWhole, seededRandom } from '../../test/corpus';
-import { applyTexts } from '../../test/handlers';
-import { differencesUpTo } from '../../test/literalComparison';
-import { literalEuler, literalPrimeFactorization, literalPrimeTest } from '../../test/literalLoops';
+import { primeFactors } from '@/common/numbers/primes';
+import type { ApplyHandler } from '@/common/texts';
+import { HARD_CORPUS, randomWhole, seededRandom } from '@/test/corpus';
+import { applyTexts } from '@/test/handlers';
+import { differencesUpTo } from '@/test/literalComparison';
+import { literalEuler, literalPrimeFactorization, literalPrimeTest } from '@/test/literalLoops';
+
 import { EULER_CASES, EULER_UNIT_CASES } from '../euler/__fixtures__/cases';
 import { EULER } from '../euler/apply';
 import {

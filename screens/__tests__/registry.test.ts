@@ -1,12 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SCREENS } from '..';
-import { LIST_ROWS } from '../../app/__fixtures__/listRows';
-import { linkingConfig } from '../../app/linking';
-import { routePath } from '../../app/routePath';
-import { ALGORITHM_ROUTES, LIST_ORDER } from '../../app/routes';
-import { SCREEN_VIEWS } from '../views';
+import { LIST_ROWS } from '@/app/__fixtures__/listRows';
+import { linkingConfig } from '@/app/linking';
+import { routePath } from '@/app/routePath';
+import { ALGORITHM_ROUTES, LIST_ORDER } from '@/app/routes';
+
+import { SCREENS } from '../__fixtures__/screens';
+import { SCREEN_TABLE } from '../table';
 
 // Everywhere a screen on the list must be found besides its own folder: the list's fixed record
 // of rows, the navigator and the links, the views of both platforms, and its pictures.
@@ -24,22 +25,21 @@ function webView(picture: string): { displayName?: string } {
   return require(join(root, 'screens', folderOf(picture), 'view.web')).view;
 }
 
-test('the list holds the fixed rows, in their order', () => {
-  expect(SCREENS.map(({ route, title }) => [route, title])).toEqual(LIST_ROWS);
-  expect(LIST_ORDER).toEqual(LIST_ROWS.map(([route]) => route));
+test('the table of screens holds the fixed rows, in their order', () => {
+  expect(LIST_ORDER.map((route) => [route, ALGORITHM_ROUTES[route].title])).toEqual(LIST_ROWS);
 });
 
 describe.each(SCREENS.map((screen) => [screen.route, screen] as const))('%s', (route, screen) => {
   test('is a route with its view on both platforms, and an address of its picture name', () => {
     expect(ALGORITHM_ROUTES[route]).toMatchObject({ title: screen.title });
-    expect(SCREEN_VIEWS[route].view).toEqual(expect.any(Function));
+    expect(SCREEN_TABLE[route].view).toEqual(expect.any(Function));
     expect(webView(screen.picture).displayName).toBe(`Lazy(${route})`);
-    expect(screen.picture).toBe(routePath(route));
+    expect(ALGORITHM_ROUTES[route].picture).toBe(routePath(route));
     expect(linkingConfig.screens).toHaveProperty(route, screen.picture);
   });
 
   test('has its list icon, and its banner where it shows one', () => {
-    expect(ALGORITHM_ROUTES[route].image).toMatchObject({
+    expect(ALGORITHM_ROUTES[route].icon).toMatchObject({
       testUri: expect.stringContaining(`logos/${screen.picture}.png`),
     });
     for (const file of [`logos/${screen.picture}.png`, `art/logos/${screen.picture}.svg`]) {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { ALL_HANDLERS } from '../../test/handlers';
-import { fieldTexts } from '../../test/randomTexts';
+import { ALL_HANDLERS } from '@/test/handlers';
+import { fieldTexts } from '@/test/randomTexts';
 
 // Whatever lands in the fields, every handler answers with texts and never throws.
 describe.each(ALL_HANDLERS.map((handler) => [handler.name, handler] as const))(

@@ -1,5 +1,6 @@
-import { SCREENS } from '..';
-import { stepsToText } from '../../common/steps/recorder';
+import { stepsToText } from '@/common/steps/recorder';
+
+import { SCREENS } from '../__fixtures__/screens';
 
 // The worked examples a student checks by hand, each with every step the screen shows: each
 // screen's own, from its `__fixtures__/steps.ts`.

@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
-import { SCREENS } from '..';
-import { DOUBLE_ARITHMETIC } from '../../common/steps/operands';
-import { stepsToText } from '../../common/steps/recorder';
-import { fieldText } from '../../test/randomTexts';
-import { escape } from '../../test/stepLines';
+import { DOUBLE_ARITHMETIC } from '@/common/steps/operands';
+import { stepsToText } from '@/common/steps/recorder';
+import { fieldText } from '@/test/randomTexts';
+import { escape } from '@/test/stepLines';
+
+import { SCREENS } from '../__fixtures__/screens';
 import { CRT, crtSteps } from '../crt/apply';
 
 // The steps are recorded by the computation that makes the results: the recording run gives the

@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
-import { stepsToText } from '../../common/steps/recorder';
-import type { Steps } from '../../common/steps/types';
-import { chains, equalities, NotAWholeNumber, wholeValue } from '../../test/wholeNumberLines';
+import { stepsToText } from '@/common/steps/recorder';
+import type { Steps } from '@/common/steps/types';
+import { chains, equalities, NotAWholeNumber, wholeValue } from '@/test/wholeNumberLines';
+
 import { crtSteps } from '../crt/apply';
 import { euclidSteps } from '../euclid/apply';
 import { eulerSteps } from '../euler/apply';

@@ -2,27 +2,27 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { screenReadingNotes } from '../../common/steps/reading';
-import { exactScreenReadingNotes } from '../../common/steps/wholeReading';
-import { useExactSetting } from '../../common/ui/exactSetting/ExactSetting';
-import { Announcer } from '../../common/ui/form/Announcer';
-import { ApplyButton, OutlinedButton } from '../../common/ui/form/Buttons';
-import { ExactSwitch } from '../../common/ui/form/ExactSwitch';
-import { Heading } from '../../common/ui/form/Heading';
-import { Banner } from '../../common/ui/form/Picture';
-import { ReadingNotes } from '../../common/ui/form/ReadingNotes';
-import { ResultRow } from '../../common/ui/form/ResultRow';
-import { ScreenFrame } from '../../common/ui/form/ScreenFrame';
-import { StepsSection } from '../../common/ui/form/StepsSection';
-import { announcementOf, withNewNotes } from '../../common/ui/form/announcement';
-import { useFieldChain } from '../../common/ui/form/fieldChain';
-import { keptTexts, useKeptAcrossReload } from '../../common/ui/form/keptTexts';
-import { roundFocusRing } from '../../common/ui/form/roundFocusRing';
-import { useAnnouncement } from '../../common/ui/form/useAnnouncement';
-import { useReadingNotes } from '../../common/ui/form/useReadingNotes';
-import { useSteps } from '../../common/ui/form/useSteps';
-import { FontAwesome } from '../../common/ui/icons';
-import { colors, sizes, spacing } from '../../common/ui/theme';
+import { screenReadingNotes } from '@/common/steps/reading';
+import { exactScreenReadingNotes } from '@/common/steps/wholeReading';
+import { useExactSetting } from '@/common/ui/exactSetting/ExactSetting';
+import { Announcer } from '@/common/ui/form/Announcer';
+import { ApplyButton, OutlinedButton } from '@/common/ui/form/Buttons';
+import { ExactSwitch } from '@/common/ui/form/ExactSwitch';
+import { Heading } from '@/common/ui/form/Heading';
+import { Banner } from '@/common/ui/form/Picture';
+import { ReadingNotes } from '@/common/ui/form/ReadingNotes';
+import { ResultRow } from '@/common/ui/form/ResultRow';
+import { ScreenFrame } from '@/common/ui/form/ScreenFrame';
+import { StepsSection } from '@/common/ui/form/StepsSection';
+import { announcementOf, withNewNotes } from '@/common/ui/form/announcement';
+import { useFieldChain } from '@/common/ui/form/fieldChain';
+import { keptTexts, useKeptAcrossReload } from '@/common/ui/form/keptTexts';
+import { roundFocusRing } from '@/common/ui/form/roundFocusRing';
+import { useAnnouncement } from '@/common/ui/form/useAnnouncement';
+import { useReadingNotes } from '@/common/ui/form/useReadingNotes';
+import { useSteps } from '@/common/ui/form/useSteps';
+import { FontAwesome } from '@/common/ui/icons';
+import { colors, sizes, spacing } from '@/common/ui/theme';
 
 import { CongruenceRow } from './CongruenceRow';
 import { applyCRTExact, applyCRTExactWithSteps } from './exact';
@@ -93,7 +93,7 @@ export function CRT() {
   const fieldCount = 2 * state.shareholders.length;
   return (
     <ScreenFrame>
-      <Banner {...crtBanner} source={require('../../images/crt.png')} />
+      <Banner {...crtBanner} source={require('@/images/crt.png')} />
       <Heading>Input</Heading>
       {state.shareholders.map((row, index) => (
         <CongruenceRow

@@ -1,6 +1,6 @@
-import { LabelledField, LabelledFieldsRow } from '../../common/ui/form/LabelledFields';
-import { NumberField } from '../../common/ui/form/NumberField';
-import type { ChainLink } from '../../common/ui/form/fieldChain';
+import { LabelledField, LabelledFieldsRow } from '@/common/ui/form/LabelledFields';
+import { NumberField } from '@/common/ui/form/NumberField';
+import type { ChainLink } from '@/common/ui/form/fieldChain';
 
 import { modulusField, residueField } from './state';
 

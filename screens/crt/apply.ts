@@ -1,5 +1,5 @@
-import { consoleLog, type Log } from '../../common/log';
-import { gcdBig, modBig, modInverseBig, wholeToBigInt } from '../../common/numbers/exactIntegers';
+import { consoleLog, type Log } from '@/common/log';
+import { gcdBig, modBig, modInverseBig, wholeToBigInt } from '@/common/numbers/exactIntegers';
 import {
   divide,
   floor,
@@ -12,8 +12,8 @@ import {
   subtract,
   textToNumber,
   type Value,
-} from '../../common/numbers/numeric';
-import { partialInverses } from '../../common/numbers/partialInverses';
+} from '@/common/numbers/numeric';
+import { partialInverses } from '@/common/numbers/partialInverses';
 import {
   followDoubles,
   isPlainWhole,
@@ -22,10 +22,10 @@ import {
   rem,
   stepNumber,
   writtenExactly,
-} from '../../common/steps/operands';
-import { noteReadings } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
+} from '@/common/steps/operands';
+import { noteReadings } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
 
 /** Texts by row index; a row whose field was never typed into has no entry (undefined). */
 export type SparseTexts = readonly (string | undefined)[];

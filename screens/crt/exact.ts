@@ -1,15 +1,15 @@
-import { consoleLog, type Log } from '../../common/log';
-import { multiply, numberToText, textToNumber } from '../../common/numbers/numeric';
+import { consoleLog, type Log } from '@/common/log';
+import { multiply, numberToText, textToNumber } from '@/common/numbers/numeric';
 import {
   gcdBig,
   modBig,
   solveCongruencesBig,
   type Congruence,
-} from '../../common/numbers/whole/arithmetic';
-import { copySteps, readExactFields } from '../../common/steps/exactRun';
-import { operand } from '../../common/steps/operands';
-import { createStepRecorder } from '../../common/steps/recorder';
-import type { StepRecorder, StepsRun } from '../../common/steps/types';
+} from '@/common/numbers/whole/arithmetic';
+import { copySteps, readExactFields } from '@/common/steps/exactRun';
+import { operand } from '@/common/steps/operands';
+import { createStepRecorder } from '@/common/steps/recorder';
+import type { StepRecorder, StepsRun } from '@/common/steps/types';
 
 import type { SparseTexts } from './apply';
 import { applyCRT, applyCRTWithSteps, type CRTState } from './state';

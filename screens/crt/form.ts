@@ -1,4 +1,4 @@
-import type { BannerForm } from '../../common/ui/form/types';
+import type { BannerForm } from '@/common/ui/form/types';
 
 /** The CRT screen's banner; its rows, buttons and result are its own (CRT.tsx). */
 export const crtBanner = {

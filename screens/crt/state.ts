@@ -1,5 +1,5 @@
-import { consoleLog, type Log } from '../../common/log';
-import type { Steps, StepsRun } from '../../common/steps/types';
+import { consoleLog, type Log } from '@/common/log';
+import type { Steps, StepsRun } from '@/common/steps/types';
 
 import { CRT, crtSteps, type SparseTexts } from './apply';
 

@@ -11,12 +11,12 @@ import {
   remainder,
   subtract,
   textToNumber,
-} from '../../common/numbers/numeric';
-import { operand, relation, shownValue, stepNumber } from '../../common/steps/operands';
-import { noteReadings } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+} from '@/common/numbers/numeric';
+import { operand, relation, shownValue, stepNumber } from '@/common/steps/operands';
+import { noteReadings } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
 
 interface Bezout {
   g: number;

@@ -1,7 +1,7 @@
-import { extendedEuclidBig, type EuclidRow } from '../../common/numbers/whole/arithmetic';
-import { exactForm } from '../../common/steps/exactRun';
-import { operand } from '../../common/steps/operands';
-import type { StepRecorder } from '../../common/steps/types';
+import { extendedEuclidBig, type EuclidRow } from '@/common/numbers/whole/arithmetic';
+import { exactForm } from '@/common/steps/exactRun';
+import { operand } from '@/common/steps/operands';
+import type { StepRecorder } from '@/common/steps/types';
 
 import { EUCLID, euclidSteps } from './apply';
 

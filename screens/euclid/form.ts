@@ -1,4 +1,4 @@
-import type { OutputKey, ScreenForm } from '../../common/ui/form/types';
+import type { OutputKey, ScreenForm } from '@/common/ui/form/types';
 
 import { EUCLID, euclidSteps } from './apply';
 import { euclidExact } from './exact';

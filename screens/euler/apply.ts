@@ -5,13 +5,13 @@ import {
   subtract,
   textToNumber,
   toResultText,
-} from '../../common/numbers/numeric';
-import { distinctPrimeFactors } from '../../common/numbers/primes';
-import { relation, shownValue, stepNumber, writtenExactly } from '../../common/steps/operands';
-import { noteReadings, quoted } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+} from '@/common/numbers/numeric';
+import { distinctPrimeFactors } from '@/common/numbers/primes';
+import { relation, shownValue, stepNumber, writtenExactly } from '@/common/steps/operands';
+import { noteReadings, quoted } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
 
 /** Whether b − b / p = after holds exactly for whole b. */
 function exactStep(b: number, p: number, after: number): boolean {

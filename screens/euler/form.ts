@@ -1,4 +1,4 @@
-import type { ScreenForm } from '../../common/ui/form/types';
+import type { ScreenForm } from '@/common/ui/form/types';
 
 import { EULER, eulerSteps } from './apply';
 import { eulerExact } from './exact';

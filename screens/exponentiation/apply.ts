@@ -1,15 +1,9 @@
-import {
-  isEmptyText,
-  lessThan,
-  numberToText,
-  power,
-  textToNumber,
-} from '../../common/numbers/numeric';
-import { operand, relation, shownValue } from '../../common/steps/operands';
-import { noteReadings } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+import { isEmptyText, lessThan, numberToText, power, textToNumber } from '@/common/numbers/numeric';
+import { operand, relation, shownValue } from '@/common/steps/operands';
+import { noteReadings } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
 
 /** Why a power of two real numbers is NaN, where it follows from the numbers. */
 function whyPowerIsNaN(base: number, exponent: number): string {

@@ -1,7 +1,7 @@
-import { powerWithinLimit } from '../../common/numbers/whole/arithmetic';
-import { DIGITS_LIMIT } from '../../common/numbers/whole/read';
-import { exactForm, followDefault, type ExactScreen } from '../../common/steps/exactRun';
-import { operand } from '../../common/steps/operands';
+import { powerWithinLimit } from '@/common/numbers/whole/arithmetic';
+import { DIGITS_LIMIT } from '@/common/numbers/whole/read';
+import { exactForm, followDefault, type ExactScreen } from '@/common/steps/exactRun';
+import { operand } from '@/common/steps/operands';
 
 import { Exponentiation, exponentiationSteps } from './apply';
 

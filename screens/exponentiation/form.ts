@@ -1,5 +1,5 @@
-import type { ScreenForm } from '../../common/ui/form/types';
-import { sizes } from '../../common/ui/tokens';
+import type { ScreenForm } from '@/common/ui/form/types';
+import { sizes } from '@/common/ui/tokens';
 
 import { Exponentiation as applyExponentiation, exponentiationSteps } from './apply';
 import { exponentiationExact } from './exact';

@@ -7,13 +7,13 @@ import {
   remainder,
   textToNumber,
   type Value,
-} from '../../common/numbers/numeric';
-import { divisionLine } from '../../common/steps/division';
-import { relation, shownValue, stepNumber, writtenExactly } from '../../common/steps/operands';
-import { noteReadings, type EmptyField } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+} from '@/common/numbers/numeric';
+import { divisionLine } from '@/common/steps/division';
+import { relation, shownValue, stepNumber, writtenExactly } from '@/common/steps/operands';
+import { noteReadings, type EmptyField } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
 
 /**
  * Euclid's algorithm of repeated remainders on the magnitudes; stops at a zero or NaN divisor.

@@ -1,7 +1,7 @@
-import { absBig, gcdBig } from '../../common/numbers/whole/arithmetic';
-import { exactForm } from '../../common/steps/exactRun';
-import { operand } from '../../common/steps/operands';
-import type { StepRecorder } from '../../common/steps/types';
+import { absBig, gcdBig } from '@/common/numbers/whole/arithmetic';
+import { exactForm } from '@/common/steps/exactRun';
+import { operand } from '@/common/steps/operands';
+import type { StepRecorder } from '@/common/steps/types';
 
 import { GCD, gcdSteps } from './apply';
 

@@ -6,8 +6,8 @@ import {
   numberToText,
   numbersEqual,
   textToNumber,
-} from '../../common/numbers/numeric';
-import { foldedLine } from '../../common/steps/division';
+} from '@/common/numbers/numeric';
+import { foldedLine } from '@/common/steps/division';
 import {
   DOUBLE_ARITHMETIC,
   isPlainWhole,
@@ -15,10 +15,11 @@ import {
   shownValue,
   stepNumber,
   writtenExactly,
-} from '../../common/steps/operands';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+} from '@/common/steps/operands';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
+
 import { gcdOfMagnitudes, readPair } from '../gcd/apply';
 
 const FEW_DIVISIONS = 3;

@@ -1,7 +1,8 @@
-import { absBig, gcdBig, lcmBig } from '../../common/numbers/whole/arithmetic';
-import { foldedLine } from '../../common/steps/division';
-import { exactForm } from '../../common/steps/exactRun';
-import { recordSteps } from '../../common/steps/recorder';
+import { absBig, gcdBig, lcmBig } from '@/common/numbers/whole/arithmetic';
+import { foldedLine } from '@/common/steps/division';
+import { exactForm } from '@/common/steps/exactRun';
+import { recordSteps } from '@/common/steps/recorder';
+
 import { wholeDivisions } from '../gcd/exact';
 
 import { LCM, lcmSteps } from './apply';

@@ -7,12 +7,12 @@ import {
   naturalLog,
   numberToText,
   textToNumber,
-} from '../../common/numbers/numeric';
-import { operand, relation, shownValue } from '../../common/steps/operands';
-import { noteReadings } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+} from '@/common/numbers/numeric';
+import { operand, relation, shownValue } from '@/common/steps/operands';
+import { noteReadings } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
 
 /**
  * The logarithm to base b as the quotient of two natural logarithms, also for b = 2 or 10, so it

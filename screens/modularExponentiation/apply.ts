@@ -1,10 +1,5 @@
-import {
-  absBig,
-  modInverseBig,
-  modPowBig,
-  wholeToBigInt,
-} from '../../common/numbers/exactIntegers';
-import { modPowWhole } from '../../common/numbers/modularPower';
+import { absBig, modInverseBig, modPowBig, wholeToBigInt } from '@/common/numbers/exactIntegers';
+import { modPowWhole } from '@/common/numbers/modularPower';
 import {
   greaterThan,
   isEmptyText,
@@ -13,13 +8,13 @@ import {
   numbersEqual,
   remainder,
   textToNumber,
-} from '../../common/numbers/numeric';
-import { operand, rem, stepNumber } from '../../common/steps/operands';
-import { noteReadings } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import { squareMultiplySteps } from '../../common/steps/squareMultiply';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+} from '@/common/numbers/numeric';
+import { operand, rem, stepNumber } from '@/common/steps/operands';
+import { noteReadings } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import { squareMultiplySteps } from '@/common/steps/squareMultiply';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
 
 /** The 32-bit signed conversion: NaN and ±∞ become 0, others truncate and wrap modulo 2^32. */
 export function toInt32(x: number): number {

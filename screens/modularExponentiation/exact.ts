@@ -1,9 +1,9 @@
-import { modPowBig } from '../../common/numbers/exactIntegers';
-import { absBig, modInverseBig, modPow } from '../../common/numbers/whole/arithmetic';
-import { exactForm } from '../../common/steps/exactRun';
-import { operand } from '../../common/steps/operands';
-import { squareMultiplySteps } from '../../common/steps/squareMultiply';
-import type { StepRecorder } from '../../common/steps/types';
+import { modPowBig } from '@/common/numbers/exactIntegers';
+import { absBig, modInverseBig, modPow } from '@/common/numbers/whole/arithmetic';
+import { exactForm } from '@/common/steps/exactRun';
+import { operand } from '@/common/steps/operands';
+import { squareMultiplySteps } from '@/common/steps/squareMultiply';
+import type { StepRecorder } from '@/common/steps/types';
 
 import { Exponentiation, modularExponentiationSteps } from './apply';
 

@@ -4,14 +4,14 @@ import {
   numberToText,
   numbersEqual,
   textToNumber,
-} from '../../common/numbers/numeric';
-import { primeFactors } from '../../common/numbers/primes';
-import { relation, stepNumber, writtenExactly } from '../../common/steps/operands';
-import { primeWorkSteps } from '../../common/steps/primeWork';
-import { noteReadings, quoted } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+} from '@/common/numbers/numeric';
+import { primeFactors } from '@/common/numbers/primes';
+import { relation, stepNumber, writtenExactly } from '@/common/steps/operands';
+import { primeWorkSteps } from '@/common/steps/primeWork';
+import { noteReadings, quoted } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
 
 function factorizationWithSteps({ input }: InputTexts, recorder?: StepRecorder): ResultTexts {
   if (recorder) noteReadings(recorder, [['N', input]], 'zero');

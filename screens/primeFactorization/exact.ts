@@ -1,9 +1,9 @@
-import { atOnceWhereQuick } from '../../common/numbers/whole/atOnce';
-import { factoringText, factorWhole } from '../../common/numbers/whole/factor';
-import { exactForm } from '../../common/steps/exactRun';
-import type { StepRecorder } from '../../common/steps/types';
-import { factoringLine, factoringSteps } from '../../common/steps/wholeFactoring';
-import type { ResultTexts, Slices } from '../../common/texts';
+import { atOnceWhereQuick } from '@/common/numbers/whole/atOnce';
+import { factoringText, factorWhole } from '@/common/numbers/whole/factor';
+import { exactForm } from '@/common/steps/exactRun';
+import type { StepRecorder } from '@/common/steps/types';
+import { factoringLine, factoringSteps } from '@/common/steps/wholeFactoring';
+import type { ResultTexts, Slices } from '@/common/texts';
 
 import { primeFactorization, primeFactorizationSteps } from './apply';
 

@@ -1,4 +1,4 @@
-import { lazyView } from '../../app/web/lazyView';
+import { lazyView } from '@/common/ui/lazyView';
 
 // On the web the view's code is fetched when it first opens: the build makes a file of this
 // literal `import()`.

@@ -1,5 +1,5 @@
-import { AlgorithmForm } from '../../common/ui/form/AlgorithmForm';
-import type { FormPictures } from '../../common/ui/form/types';
+import { AlgorithmForm } from '@/common/ui/form/AlgorithmForm';
+import type { FormPictures } from '@/common/ui/form/types';
 
 import { primeTestForm } from './form';
 

@@ -1,11 +1,11 @@
-import { isEmptyText, textToNumber } from '../../common/numbers/numeric';
-import { isPrimeWhole, type PrimeWorkRecorder } from '../../common/numbers/primes';
-import { stepNumber } from '../../common/steps/operands';
-import { primeLine, splitLine } from '../../common/steps/primeWork';
-import { noteReadings } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+import { isEmptyText, textToNumber } from '@/common/numbers/numeric';
+import { isPrimeWhole, type PrimeWorkRecorder } from '@/common/numbers/primes';
+import { stepNumber } from '@/common/steps/operands';
+import { primeLine, splitLine } from '@/common/steps/primeWork';
+import { noteReadings } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
 
 const TWO_POW_53 = 2 ** 53;
 

@@ -1,9 +1,9 @@
-import { atOnceWhereQuick } from '../../common/numbers/whole/atOnce';
-import { primeVerdict } from '../../common/numbers/whole/primality';
-import { exactForm } from '../../common/steps/exactRun';
-import type { StepRecorder } from '../../common/steps/types';
-import { verdictLine } from '../../common/steps/wholePrimeWork';
-import type { ResultTexts, Slices } from '../../common/texts';
+import { atOnceWhereQuick } from '@/common/numbers/whole/atOnce';
+import { primeVerdict } from '@/common/numbers/whole/primality';
+import { exactForm } from '@/common/steps/exactRun';
+import type { StepRecorder } from '@/common/steps/types';
+import { verdictLine } from '@/common/steps/wholePrimeWork';
+import type { ResultTexts, Slices } from '@/common/texts';
 
 import { PrimeTest, primeTestSteps } from './apply';
 

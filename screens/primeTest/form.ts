@@ -1,4 +1,4 @@
-import type { ScreenForm } from '../../common/ui/form/types';
+import type { ScreenForm } from '@/common/ui/form/types';
 
 import { PrimeTest as applyPrimeTest, primeTestSteps } from './apply';
 import { primeTestExact } from './exact';

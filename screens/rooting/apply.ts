@@ -7,12 +7,12 @@ import {
   power,
   squareRoot,
   textToNumber,
-} from '../../common/numbers/numeric';
-import { operand, relation, shownValue, writtenExactly } from '../../common/steps/operands';
-import { noteReadings } from '../../common/steps/reading';
-import { recordSteps } from '../../common/steps/recorder';
-import type { StepRecorder } from '../../common/steps/types';
-import type { InputTexts, ResultTexts } from '../../common/texts';
+} from '@/common/numbers/numeric';
+import { operand, relation, shownValue, writtenExactly } from '@/common/steps/operands';
+import { noteReadings } from '@/common/steps/reading';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import type { InputTexts, ResultTexts } from '@/common/texts';
 
 /**
  * The k-th root as the power with exponent 1 / k. Unlike the cube root it follows the power rules,

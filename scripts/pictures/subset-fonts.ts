@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { ANT_DESIGN_GLYPHS, FONT_AWESOME_GLYPHS } from '../../common/ui/iconGlyphs';
+import { ANT_DESIGN_GLYPHS, FONT_AWESOME_GLYPHS } from '@/common/ui/iconGlyphs';
 
 const root = join(__dirname, '..', '..');
 const FULL_FONTS = join(

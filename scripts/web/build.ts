@@ -39,7 +39,7 @@ function exportApp() {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
-      // Drops the exports the app never imports (most of the control kit's components).
+      // Drops the exports the app never imports (most of react-native-paper's components).
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },

@@ -1,4 +1,4 @@
-// A painted page, written whole: the head the app needs (the view kit's style reset, the icons,
+// A painted page, written whole: the head the app needs (react-native-web's style reset, the icons,
 // the manifest, the painted markup's style rules and fonts), the markup in the root element, then
 // the page's own script (app/web/pageLoader.ts), which asks for the app's scripts once the page is
 // painted.

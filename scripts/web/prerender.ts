@@ -53,7 +53,7 @@ function expoWebShims(): Plugin {
   };
 }
 
-// The control kit looks up an icon font by name that the app never uses (metro.config.js).
+// react-native-paper looks up an icon font by name that the app never uses (metro.config.js).
 const NO_NAMED_ICONS = join(root, 'common', 'ui', 'noNamedIcons.ts');
 
 /** Bundles the app's drawing for Node into the build's cache folder; returns the bundle's path. */

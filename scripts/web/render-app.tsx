@@ -1,5 +1,5 @@
 // The app drawn for one address in Node, the way react-native-web and React Navigation render on a
-// server: the app registered with the view kit's registry, its element (with the style element
+// server: the app registered with react-native-web's registry, its element (with the style element
 // that holds every rule it used) from `AppRegistry.getApplication`, the address handed to the
 // navigator by `ServerContainer`, and the markup from react-dom/server. scripts/web/prerender.ts
 // bundles this file with the app for Node and calls `renderAddress` once per page, each time in a
@@ -9,6 +9,8 @@ import { getServerResources, withServerContext } from 'expo-font/build/server';
 import { createRef, type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions, Image, type ImageURISource } from 'react-native';
+
+import type { ScreenView } from '@/screens/table';
 
 /** The window the pages are laid out for: a common phone's, as the browser tests use. */
 export const WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
@@ -25,7 +27,7 @@ export interface RenderedAddress {
   title: string;
 }
 
-/** The view kit's registry in the browser, which also hands out an app for server rendering. */
+/** react-native-web's registry in the browser, which also hands out an app for server rendering. */
 interface WebAppRegistry {
   getApplication(
     appKey: string,
@@ -35,13 +37,13 @@ interface WebAppRegistry {
 
 /** The addresses painted by the build: the list's, then each screen's. */
 export async function screenAddresses(): Promise<string[]> {
-  const { routePath } = await import('../../app/routePath');
-  const { ROUTE_ORDER } = await import('../../app/routes');
+  const { routePath } = await import('@/app/routePath');
+  const { ROUTE_ORDER } = await import('@/app/routes');
   return ['/', ...ROUTE_ORDER.map((route) => `/${routePath(route)}`)];
 }
 
 /**
- * The view kit draws a picture only once it has loaded. Every picture the bundle holds is in the
+ * react-native-web draws a picture only once it has loaded. Every picture the bundle holds is in the
  * build, so each counts as loaded: `Image.prefetch` records it so, through a stand-in for the
  * browser's image loader, which Node lacks (only while it runs: the rest of the app must see no
  * browser).
@@ -69,19 +71,19 @@ async function markPicturesLoaded(uris: string[]) {
 export async function renderAddress(path: string): Promise<RenderedAddress> {
   // Before the app's modules run, so every size they read is the phone's.
   Dimensions.set({ window: WINDOW, screen: WINDOW });
-  const { App } = await import('../../app/App');
-  const { routePath } = await import('../../app/routePath');
-  const { ROUTE_ORDER } = await import('../../app/routes');
-  const { SCREEN_VIEWS } = await import('../../screens/views');
+  const { App } = await import('@/app/App');
+  const { routePath } = await import('@/app/routePath');
+  const { ROUTE_ORDER } = await import('@/app/routes');
+  const { SCREEN_TABLE } = await import('@/screens/table');
   // A screen's code is loaded first, so the screen is drawn rather than its stand-in.
   const opened = ROUTE_ORDER.find((route) => `/${routePath(route)}` === path);
-  if (opened) await SCREEN_VIEWS[opened].view.preload?.();
+  if (opened) await (SCREEN_TABLE[opened].view as ScreenView).preload?.();
   AppRegistry.registerComponent('main', () => App);
   const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
     'main',
     {},
   );
-  // The fonts the app asks for while drawing are gathered in the font kit's server context.
+  // The fonts the app asks for while drawing are gathered in expo-font's server context.
   const navigation = createRef<ServerContainerRef>();
   const draw = () =>
     renderToString(
@@ -92,7 +94,7 @@ export async function renderAddress(path: string): Promise<RenderedAddress> {
   // A first drawing loads every picture the address shows (a screen may name its pictures as it
   // draws), so all can be marked as loaded before the drawing that counts.
   withServerContext(draw);
-  const { sharpPicture } = await import('../../common/ui/sharpPicture');
+  const { sharpPicture } = await import('@/common/ui/sharpPicture');
   const pictures = (globalThis as { bundledPictures?: ImageURISource[] }).bundledPictures ?? [];
   await markPicturesLoaded(
     pictures.flatMap((picture) => [picture.uri!, (sharpPicture(picture) as ImageURISource).uri!]),

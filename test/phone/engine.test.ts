@@ -1,4 +1,4 @@
-import { bigIntToDouble, doubleToBits } from '../../common/numbers/exactIntegers';
+import { bigIntToDouble, doubleToBits } from '@/common/numbers/exactIntegers';
 
 import { succeededStep } from './steps';
 

@@ -1,10 +1,12 @@
 // Runs every case table and the seeded random inputs through the handlers and prints one line per
 // call: a label, the handler's name and its result texts as JSON. The same bundle runs under Node
 // and under the phone's engine, and the two outputs are compared line by line.
-import * as CALCULATOR from '../../calculator/__fixtures__/cases';
-import { initialCalculatorState, press } from '../../calculator/calculatorState';
-import { stepsToText } from '../../common/steps/recorder';
-import { SCREENS } from '../../screens';
+
+import * as CALCULATOR from '@/calculator/__fixtures__/cases';
+import { initialCalculatorState, press } from '@/calculator/calculatorState';
+import { stepsToText } from '@/common/steps/recorder';
+import { SCREENS } from '@/screens/__fixtures__/screens';
+
 import { ALL_HANDLERS } from '../handlers';
 
 declare const print: (text: string) => void;

@@ -1,4 +1,5 @@
-import { randomWhole, seededRandom } from '../../../test/corpus';
+import { randomWhole, seededRandom } from '@/test/corpus';
+
 import { addMod, fixedModulus, mulMod, mulModFixed, powMod, subMod } from '../modularDoubles';
 
 const random = seededRandom(20261224);

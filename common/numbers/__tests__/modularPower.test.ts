@@ -1,4 +1,5 @@
-import { randomWhole, seededRandom } from '../../../test/corpus';
+import { randomWhole, seededRandom } from '@/test/corpus';
+
 import { modPowBig } from '../exactIntegers';
 import { modPowWhole } from '../modularPower';
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { literalPartialInverses } from '../../../test/literalCongruences';
+import { literalPartialInverses } from '@/test/literalCongruences';
+
 import { modInverseBig } from '../exactIntegers';
 import { inverseMod } from '../modularDoubles';
 import { partialInverses, type PartialInverses } from '../partialInverses';

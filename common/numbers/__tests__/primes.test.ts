@@ -1,6 +1,6 @@
-import { ellipticCurves } from '../../../bench/ecm';
-import { HARD_CORPUS, randomWhole, seededRandom } from '../../../test/corpus';
-import { referenceIsPrime } from '../../../test/referencePrimes';
+import { HARD_CORPUS, randomWhole, seededRandom } from '@/test/corpus';
+import { referenceIsPrime } from '@/test/referencePrimes';
+
 import { addMod, gcd, mulMod } from '../modularDoubles';
 import { pollardBrent } from '../pollardRho';
 import { bailliePSW, isSquare, strongLucasProbablePrime, strongProbablePrime } from '../primality';
@@ -90,8 +90,7 @@ describe('splitting a composite', () => {
     1e6 + 3,
   ].filter((n) => !referenceIsPrime(n));
   test.each(semiprimes)('%p', (n) => {
-    const curves = ellipticCurves(n, { b1: 150, b2: 10000, giant: 210, curves: 2000 });
-    for (const d of [squfof(n), pollardBrent(n), curves]) {
+    for (const d of [squfof(n), pollardBrent(n)]) {
       expect([d > 1, d < n, n % d]).toEqual([true, true, 0]);
     }
   });

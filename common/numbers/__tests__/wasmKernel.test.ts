@@ -1,5 +1,6 @@
-import { seededRandom } from '../../../test/corpus';
-import { referenceIsPrime } from '../../../test/referencePrimes';
+import { seededRandom } from '@/test/corpus';
+import { referenceIsPrime } from '@/test/referencePrimes';
+
 import { interleavedRho } from '../interleavedRho';
 import { millerRabin } from '../millerRabin';
 import { EDGE, fixedModulus, gcd, mulModFixed, powMod } from '../modularDoubles';

@@ -6,7 +6,7 @@
 // the queue while composite. The work runs in slices: a progress text between slices, and a
 // stop request ends it at once with the primes found and the composite parts not split.
 
-import type { Slices } from '../../texts';
+import type { Slices } from '@/common/texts';
 
 import { bitLengthBig, integerRootBig } from './bigArithmetic';
 import { CURVE_LEVELS, ellipticCurves } from './ellipticCurves';

@@ -1,4 +1,4 @@
-import type { Eventually, Slices } from '../../texts';
+import type { Eventually, Slices } from '@/common/texts';
 
 /**
  * Work that runs its first slice at once: where that is all of it, the result itself, so quick

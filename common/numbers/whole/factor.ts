@@ -3,7 +3,7 @@
 // a larger one gets a bounded effort and may keep parts not yet split. The screens call only
 // `factorWhole`, so a stronger engine can take its place behind it.
 
-import type { Slices } from '../../texts';
+import type { Slices } from '@/common/texts';
 
 import { gcdBig } from './arithmetic';
 import { montgomery } from './montgomery';

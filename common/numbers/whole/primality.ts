@@ -3,7 +3,8 @@
 // which no composite below 2^64 passes and no known composite passes at all. The long powers run
 // in slices, so a test of a thousand digits never holds the screen.
 
-import type { Slices } from '../../texts';
+import type { Slices } from '@/common/texts';
+
 import { runToEnd } from '../slices';
 
 import { modBig } from './arithmetic';

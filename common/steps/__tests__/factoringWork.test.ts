@@ -1,5 +1,6 @@
-import { factorBig } from '../../numbers/factoring/factorBig';
-import { runToEnd } from '../../numbers/slices';
+import { factorBig } from '@/common/numbers/factoring/factorBig';
+import { runToEnd } from '@/common/numbers/slices';
+
 import { factoringSteps } from '../factoringWork';
 import { createStepRecorder, stepsToText } from '../recorder';
 

@@ -1,8 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { routePath } from '../../../app/linking';
-import { ROUTE_ORDER } from '../../../app/routes';
+import { routePath } from '@/app/linking';
+import { ROUTE_ORDER } from '@/app/routes';
 
 const root = join(__dirname, '..', '..', '..');
 const names = (folder: string, extension: string) =>

@@ -1,8 +1,9 @@
 import { Fragment, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { runToEnd } from '../../numbers/slices';
-import { screenReadingNotes } from '../../steps/reading';
-import { exactScreenReadingNotes } from '../../steps/wholeReading';
+import { runToEnd } from '@/common/numbers/slices';
+import { screenReadingNotes } from '@/common/steps/reading';
+import { exactScreenReadingNotes } from '@/common/steps/wholeReading';
+
 import { useExactSetting } from '../exactSetting/ExactSetting';
 
 import { Announcer } from './Announcer';

@@ -9,7 +9,7 @@ interface Props {
   onPress: () => void;
   testID: string;
   accessibilityLabel?: string;
-  /** The control kit's raised look, with a shadow. */
+  /** react-native-paper's raised look, with a shadow. */
   raised?: boolean;
   /** Greyed out, told as unavailable to screen readers, and not pressable. */
   disabled?: boolean;
@@ -59,7 +59,7 @@ export const accentLabel = StyleSheet.create({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', borderColor: colors.accent, borderRadius: sizes.buttonCorner },
-  // The control kit's own grey for the label goes with a grey border.
+  // react-native-paper's own grey for the label goes with a grey border.
   disabled: { borderColor: colors.border },
   raised: {
     backgroundColor: colors.background,

@@ -16,7 +16,7 @@ import { CopiedSnackbar } from './CopiedSnackbar';
 import { spanOf } from './measureSpan';
 import { notePlace, type NotePlace } from './notePlace';
 
-// The control kit's note: a 48-high bar with a margin of 8 all round, taller with larger text.
+// react-native-paper's note: a 48-high bar with a margin of 8 all round, taller with larger text.
 const NOTE_LINE = 20;
 function noteHeight(): number {
   return 48 + 16 + NOTE_LINE * Math.max(0, PixelRatio.getFontScale() - 1);
@@ -46,7 +46,7 @@ interface Shown {
 
 /**
  * A view that holds copyable things and the short "Copied" note that follows each copy: drawn as
- * the control kit's snackbar, gone by itself after a few seconds, and heard by screen readers
+ * react-native-paper's snackbar, gone by itself after a few seconds, and heard by screen readers
  * (through the announcer, in place before the note appears).
  */
 export function CopiedNoteFrame({ children, ...view }: ViewProps & { children: ReactNode }) {

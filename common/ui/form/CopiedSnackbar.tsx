@@ -8,8 +8,8 @@ import type { NotePlace } from './notePlace';
 export const COPIED_NOTE_MS = 3000;
 
 /**
- * "Copied" at the top or the foot of its frame, drawn as the control kit draws its snackbar (its
- * colours, corners, margins and type), without the kit's snackbar module, which the first load
+ * "Copied" at the top or the foot of its frame, drawn as react-native-paper draws its snackbar (its
+ * colours, corners, margins and type), without react-native-paper's snackbar module, which the first load
  * would carry otherwise.
  */
 export function CopiedSnackbar({ place, onDismiss }: { place: NotePlace; onDismiss: () => void }) {

@@ -81,7 +81,7 @@ export function NumberField({
     <TextInput
       mode="outlined"
       dense
-      // The control kit shows a placeholder only some time after the field is first drawn, so
+      // react-native-paper shows a placeholder only some time after the field is first drawn, so
       // the first frame (and the web's painted page) would lack it: it is shown from the start.
       render={(inputProps) => (
         <FieldInput

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FieldNote } from '../../steps/reading';
+import type { FieldNote } from '@/common/steps/reading';
+
 import { colors, sizes, spacing } from '../theme';
 
 import { OutlinedButton } from './Buttons';

@@ -1,7 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { PixelRatio, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StepTable as Table } from '../../steps/types';
+import type { StepTable as Table } from '@/common/steps/types';
+
 import { colors, sizes } from '../theme';
 
 // A digit of the table's tabular figures is about this share of the font size wide.

@@ -1,8 +1,9 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { numberedSteps, stepsToText } from '../../steps/recorder';
-import type { Steps } from '../../steps/types';
+import { numberedSteps, stepsToText } from '@/common/steps/recorder';
+import type { Steps } from '@/common/steps/types';
+
 import { colors, sizes, spacing } from '../theme';
 
 import { OutlinedButton } from './Buttons';

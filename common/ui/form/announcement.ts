@@ -1,4 +1,4 @@
-import type { FieldNote } from '../../steps/reading';
+import type { FieldNote } from '@/common/steps/reading';
 
 // What a screen reader hears after Apply: the results that changed, each after its name.
 

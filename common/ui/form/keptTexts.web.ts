@@ -1,6 +1,7 @@
 // "New version — reload" reloads the page. The screen that is open comes back by its address; its
 // typed texts come back too, kept in the tab's session storage for that one reload: the screen
-// takes them as it is created, and they are gone. Only the open screen's texts are kept, so a
+// takes them as it is created, and once it is on the page they are gone. (Read as often as React
+// renders the screen before it is on the page: a hydration in a transition may start again.) Only the open screen's texts are kept, so a
 // popped screen's texts stay discarded.
 import { useEffect, useRef } from 'react';
 
@@ -20,7 +21,6 @@ export function keptTexts(): unknown {
   let kept: Kept | null = null;
   try {
     const stored = window.sessionStorage.getItem(KEY);
-    window.sessionStorage.removeItem(KEY);
     kept = stored === null ? null : (JSON.parse(stored) as Kept);
   } catch {
     return undefined; // storage refused (a private window's quota, say): nothing kept
@@ -36,12 +36,21 @@ export function useKeptAcrossReload(texts: unknown): void {
     latest.current = texts;
   });
   useEffect(() => {
+    forgetKeptTexts();
     const read = () => latest.current;
     openScreenTexts = read;
     return () => {
       if (openScreenTexts === read) openScreenTexts = null;
     };
   }, []);
+}
+
+function forgetKeptTexts() {
+  try {
+    window.sessionStorage.removeItem(KEY);
+  } catch {
+    // Storage refused: nothing was kept.
+  }
 }
 
 export function keepTextsForReload(): void {

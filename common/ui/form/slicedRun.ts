@@ -1,4 +1,4 @@
-import type { Slices } from '../../texts';
+import type { Slices } from '@/common/texts';
 
 import { nextTurn } from './nextTurn';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StepsRun } from '../../steps/types';
+import type { StepsRun } from '@/common/steps/types';
 import type {
   ApplyHandler,
   Eventually,
@@ -8,7 +8,7 @@ import type {
   InputKey,
   InputTexts,
   OutputKey,
-} from '../../texts';
+} from '@/common/texts';
 
 export type {
   ApplyHandler,
@@ -17,7 +17,7 @@ export type {
   InputTexts,
   OutputKey,
   ResultTexts,
-} from '../../texts';
+} from '@/common/texts';
 
 export interface Picture {
   source: ImageSourcePropType;
@@ -101,7 +101,7 @@ export interface ScreenForm {
   steps?: (inputs: InputTexts) => StepsRun;
   /** The exact whole-number mode's computation, on the screens that work with whole numbers. */
   exact?: ExactForm;
-  /** Apply with the control kit's raised look. */
+  /** Apply with react-native-paper's raised look. */
   raisedApply?: boolean;
   resultHeading: string;
   results: readonly (ResultRowForm | LabelledResultsRowForm)[];

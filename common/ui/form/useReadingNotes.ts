@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { FieldNote } from '../../steps/reading';
+import type { FieldNote } from '@/common/steps/reading';
 
 /**
  * The reading notes under a screen's inputs: set by each Apply, and each one gone with the next

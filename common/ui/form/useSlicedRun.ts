@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSlices } from '../../numbers/slices';
-import type { Eventually } from '../../texts';
+import { isSlices } from '@/common/numbers/slices';
+import type { Eventually } from '@/common/texts';
 
 import { runInSlices, type SlicedRun } from './slicedRun';
 

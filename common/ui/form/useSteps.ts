@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Steps, StepsRun } from '../../steps/types';
+import type { Steps, StepsRun } from '@/common/steps/types';
 
 interface StepsState<Inputs> {
   shown: boolean;

@@ -1,5 +1,5 @@
-import { congruences, CRT_HARDEST } from '../../../test/hardInputs';
-import type { SlowestInput, WorkedSteps } from '../../descriptor';
+import type { SlowestInput, WorkedSteps } from '@/screens/__fixtures__/descriptor';
+import { congruences, CRT_HARDEST } from '@/test/hardInputs';
 
 const TERMS = 'Per row: Mᵢ = M / mᵢ, yᵢ = Mᵢ⁻¹ mod mᵢ, term = rᵢ × Mᵢ × yᵢ';
 

@@ -5,7 +5,8 @@ import {
   userEvent,
   within,
   expectFieldTexts,
-} from '../../../test/test-utils';
+} from '@/test/test-utils';
+
 import { CRT } from '../CRT';
 
 const rowCount = () => screen.queryAllByTestId(/^modulus-\d$/).length;

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { stepsToText } from '../../../common/steps/recorder';
+import { stepsToText } from '@/common/steps/recorder';
+
 import { CRT_CASES, CRT_UNIT_CASES } from '../__fixtures__/cases';
 import { CRT, crtSteps, inverse, solveCongruences, type SparseTexts } from '../apply';
 

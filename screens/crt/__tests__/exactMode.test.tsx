@@ -4,7 +4,8 @@ import {
   typeAndApply,
   userEvent,
   expectFieldTexts,
-} from '../../../test/test-utils';
+} from '@/test/test-utils';
+
 import { CRT } from '../CRT';
 import type { CRTState } from '../state';
 

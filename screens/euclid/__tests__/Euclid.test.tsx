@@ -4,7 +4,8 @@ import {
   screen,
   userEvent,
   expectFieldTexts,
-} from '../../../test/test-utils';
+} from '@/test/test-utils';
+
 import { Euclid } from '../Euclid';
 
 const RESULT_FIELDS = ['output1', 'output2', 'output3'];

@@ -1,4 +1,5 @@
-import { applyTexts } from '../../../test/handlers';
+import { applyTexts } from '@/test/handlers';
+
 import {
   EUCLID_CASES,
   EUCLID_NO_ZERO_REMAINDER_CASES,

@@ -1,6 +1,6 @@
-import { quoted } from '../../../common/steps/reading';
-import { DOUBLES } from '../../../test/stepLines';
-import type { SlowestInput, StepsEnding, WorkedSteps } from '../../descriptor';
+import { quoted } from '@/common/steps/reading';
+import type { SlowestInput, StepsEnding, WorkedSteps } from '@/screens/__fixtures__/descriptor';
+import { DOUBLES } from '@/test/stepLines';
 
 /** Worked examples a student checks by hand: field texts, then every line of the steps shown. */
 export const WORKED_STEPS: readonly WorkedSteps[] = [

@@ -1,12 +1,9 @@
-import {
-  renderWithProviders,
-  screen,
-  userEvent,
-  expectFieldTexts,
-  typeAndApply,
-} from '../../../test/test-utils';
+import { renderWithProviders, screen, userEvent } from '@/test/test-utils';
+
 import { Exponentiation } from '../Exponentiation';
 
+// Typing, Apply, Copy and the clear icons are screens/__tests__/forms.test.tsx's; here what is
+// the power screen's own.
 test('a new screen shows its banner, placeholders and named controls; Apply keeps it empty', async () => {
   renderWithProviders(<Exponentiation />);
   expect(screen.getByRole('image', { name: 'N to the power a' })).toBeOnTheScreen();
@@ -19,19 +16,5 @@ test('a new screen shows its banner, placeholders and named controls; Apply keep
   }
 
   await userEvent.setup().press(screen.getByRole('button', { name: 'Apply' }));
-  expect(screen.getByTestId('output')).toHaveDisplayValue('');
-});
-
-test.each([
-  ['clear-input', 'input', 'input2'],
-  ['clear-input2', 'input2', 'input'],
-])('%s empties its field and the result, and keeps the other field', async (icon, own, other) => {
-  renderWithProviders(<Exponentiation />);
-  const typed: Record<string, string> = { input: '2', input2: '10' };
-  const user = await typeAndApply(typed);
-  expect(screen.getByTestId('output')).toHaveDisplayValue('1024');
-  await user.press(screen.getByTestId(icon));
-  expectFieldTexts([own, other, 'output'], ['', typed[other]!, '']);
-  await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveDisplayValue('');
 });

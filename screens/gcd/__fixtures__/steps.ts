@@ -1,6 +1,6 @@
-import { LARGEST, NEAR_2_53 } from '../../../test/hardInputs';
-import { EXACT, single } from '../../../test/stepLines';
-import type { SlowestInput, StepsEnding, WorkedSteps } from '../../descriptor';
+import type { SlowestInput, StepsEnding, WorkedSteps } from '@/screens/__fixtures__/descriptor';
+import { LARGEST, NEAR_2_53 } from '@/test/hardInputs';
+import { EXACT, single } from '@/test/stepLines';
 
 /** Worked examples a student checks by hand: field texts, then every line of the steps shown. */
 export const WORKED_STEPS: readonly WorkedSteps[] = [

@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithProviders, screen, userEvent } from '../../../test/test-utils';
+import { renderWithProviders, screen, userEvent } from '@/test/test-utils';
+
 import { GCD } from '../GCD';
 
 test('shows its banner, placeholders, heading and named controls', () => {

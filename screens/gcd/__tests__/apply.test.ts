@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
-import { gcdBig } from '../../../common/numbers/exactIntegers';
-import { applyTexts } from '../../../test/handlers';
+import { gcdBig } from '@/common/numbers/exactIntegers';
+import { applyTexts } from '@/test/handlers';
+
 import { GCD_CASES } from '../__fixtures__/cases';
 import { GCD } from '../apply';
 

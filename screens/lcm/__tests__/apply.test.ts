@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { applyTexts } from '../../../test/handlers';
+import { applyTexts } from '@/test/handlers';
+
 import { LCM_CASES, LCM_UNIT_CASES } from '../__fixtures__/cases';
 import { LCM } from '../apply';
 

@@ -5,7 +5,8 @@ import {
   userEvent,
   expectFieldTexts,
   typeAndApply,
-} from '../../../test/test-utils';
+} from '@/test/test-utils';
+
 import { Logarithm } from '../Logarithm';
 
 const RESULTS = ['output', 'output2', 'output3', 'output4'];
@@ -62,18 +63,4 @@ test('each Copy button copies its own row', async () => {
   ]);
 });
 
-test('the clear icon of b empties b and the fourth row only', async () => {
-  renderWithProviders(<Logarithm />);
-  const user = await typeAndApply({ input: '8', input2: '2' });
-  await user.press(screen.getByRole('button', { name: 'Clear b' }));
-  expectFieldTexts(['input', 'input2'], ['8', '']);
-  expectFieldTexts(RESULT_FIELDS, ['3', '2.0794415416798357', '0.9030899869919435', '']);
-});
-
-test('the clear icon of a empties a and all four rows, and keeps b', async () => {
-  renderWithProviders(<Logarithm />);
-  const user = await typeAndApply({ input: '8', input2: '2' });
-  await user.press(screen.getByRole('button', { name: 'Clear a' }));
-  expectFieldTexts(['input', 'input2'], ['', '2']);
-  expectFieldTexts(RESULT_FIELDS, ['', '', '', '']);
-});
+// The clear icons' rows are screens/__tests__/forms.test.tsx's.

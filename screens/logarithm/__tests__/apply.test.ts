@@ -1,4 +1,5 @@
-import { applyTexts } from '../../../test/handlers';
+import { applyTexts } from '@/test/handlers';
+
 import { LOGARITHM_CASES } from '../__fixtures__/cases';
 import { Logarithm } from '../apply';
 

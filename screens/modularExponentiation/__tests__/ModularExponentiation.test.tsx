@@ -1,26 +1,14 @@
-import {
-  clipboardWrites,
-  renderWithProviders,
-  screen,
-  userEvent,
-  expectFieldTexts,
-} from '../../../test/test-utils';
+import { renderWithProviders, screen, typeAndApply } from '@/test/test-utils';
+
 import { ModularExponentiation } from '../ModularExponentiation';
 
-test('applies and copies; a clear icon keeps the other two fields', async () => {
-  const user = userEvent.setup();
+// Typing, Apply, Copy and the clear icons are screens/__tests__/forms.test.tsx's; here what is
+// the modular power's own.
+test('one empty field of three is enough to leave the result empty', async () => {
   renderWithProviders(<ModularExponentiation />);
-  await user.type(screen.getByTestId('input'), '4');
-  await user.type(screen.getByTestId('input2'), '13');
-  await user.type(screen.getByTestId('input3'), '497');
-  await user.press(screen.getByRole('button', { name: 'Apply' }));
+  const user = await typeAndApply({ input: '4', input2: '13', input3: '497' });
   expect(screen.getByTestId('output')).toHaveDisplayValue('445');
-  await user.press(screen.getByTestId('copy-output'));
-  expect(clipboardWrites()).toEqual(['445']);
-
   await user.press(screen.getByRole('button', { name: 'Clear exponent a' }));
-  expectFieldTexts(['input', 'input2', 'input3', 'output'], ['4', '', '497', '']);
-  // One empty field is enough to leave the result empty.
   await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveDisplayValue('');
 });

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { applyTexts } from '../../../test/handlers';
+import { applyTexts } from '@/test/handlers';
+
 import {
   EMPTY_FIELD_CASES,
   EMPTY_FIELD_UNIT_CASES,

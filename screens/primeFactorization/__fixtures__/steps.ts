@@ -1,7 +1,7 @@
-import { quoted } from '../../../common/steps/reading';
-import { NEAR_2_53 } from '../../../test/hardInputs';
-import { BPSW } from '../../../test/stepLines';
-import type { SlowestInput, StepsEnding, WorkedSteps } from '../../descriptor';
+import { quoted } from '@/common/steps/reading';
+import type { SlowestInput, StepsEnding, WorkedSteps } from '@/screens/__fixtures__/descriptor';
+import { NEAR_2_53 } from '@/test/hardInputs';
+import { BPSW } from '@/test/stepLines';
 
 /** Worked examples a student checks by hand: field texts, then every line of the steps shown. */
 export const WORKED_STEPS: readonly WorkedSteps[] = [

@@ -1,13 +1,10 @@
-import {
-  clipboardWrites,
-  renderWithProviders,
-  screen,
-  userEvent,
-  expectFieldTexts,
-} from '../../../test/test-utils';
+import { renderWithProviders, screen, userEvent } from '@/test/test-utils';
+
 import { PrimeTest } from '../PrimeTest';
 
-test('shows the verdict, empties it on an empty field, copies and clears', async () => {
+// Typing, Apply, Copy and the clear icon are screens/__tests__/forms.test.tsx's; here what is
+// the prime test's own.
+test('shows no banner, and the verdict: Prime, none for an empty field, Not Prime', async () => {
   const user = userEvent.setup();
   renderWithProviders(<PrimeTest />);
   expect(screen.queryByTestId('banner')).toBeNull();
@@ -17,8 +14,6 @@ test('shows the verdict, empties it on an empty field, copies and clears', async
   await user.type(screen.getByPlaceholderText('Enter your number N'), '9007199254740881');
   await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveDisplayValue('Prime');
-  await user.press(screen.getByRole('button', { name: 'Copy verdict' }));
-  expect(clipboardWrites()).toEqual(['Prime']);
 
   await user.clear(screen.getByTestId('input'));
   await user.press(screen.getByRole('button', { name: 'Apply' }));
@@ -26,6 +21,4 @@ test('shows the verdict, empties it on an empty field, copies and clears', async
   await user.type(screen.getByTestId('input'), '25');
   await user.press(screen.getByRole('button', { name: 'Apply' }));
   expect(screen.getByTestId('output')).toHaveDisplayValue('Not Prime');
-  await user.press(screen.getByRole('button', { name: 'Clear N' }));
-  expectFieldTexts(['input', 'output'], ['', '']);
 });

@@ -5,7 +5,8 @@ import {
   userEvent,
   expectFieldTexts,
   typeAndApply,
-} from '../../../test/test-utils';
+} from '@/test/test-utils';
+
 import { Rooting } from '../Rooting';
 
 const RESULT_FIELDS = ['output', 'output2', 'output3'];
@@ -49,23 +50,7 @@ test('each Copy button copies its own row', async () => {
   expect(clipboardWrites()).toEqual(['-8', 'NaN', '-2']);
 });
 
-test('the clear icon of k empties k and the k-th root only', async () => {
-  renderWithProviders(<Rooting />);
-  const user = await typeAndApply({ input: '16', input2: '4' });
-  expectFieldTexts(RESULT_FIELDS, ['4', '2.5198420997897464', '2']);
-  await user.press(screen.getByRole('button', { name: 'Clear k' }));
-  expectFieldTexts(['input', 'input2'], ['16', '']);
-  expectFieldTexts(RESULT_FIELDS, ['4', '2.5198420997897464', '']);
-});
-
-test('the clear icon of N empties N and all three roots, and keeps k', async () => {
-  renderWithProviders(<Rooting />);
-  const user = await typeAndApply({ input: '16', input2: '4' });
-  await user.press(screen.getByRole('button', { name: 'Clear N' }));
-  expectFieldTexts(['input', 'input2'], ['', '4']);
-  expectFieldTexts(RESULT_FIELDS, ['', '', '']);
-});
-
+// The clear icons' rows are screens/__tests__/forms.test.tsx's.
 test('Apply on an emptied N empties every root whatever k holds', async () => {
   renderWithProviders(<Rooting />);
   const user = await typeAndApply({ input: '16', input2: '4' });

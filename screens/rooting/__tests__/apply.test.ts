@@ -1,4 +1,5 @@
-import { applyTexts } from '../../../test/handlers';
+import { applyTexts } from '@/test/handlers';
+
 import { ROOTING_CASES } from '../__fixtures__/cases';
 import { Rooting } from '../apply';
 

@@ -1,4 +1,5 @@
-import { runToEnd } from '../../slices';
+import { runToEnd } from '@/common/numbers/slices';
+
 import { factorBig, type WholeFactoring } from '../factorBig';
 
 /** Factorizations from a reference factoring program (SymPy's factorint), as prime: exponent. */

@@ -1,4 +1,5 @@
-import { runToEnd } from '../../slices';
+import { runToEnd } from '@/common/numbers/slices';
+
 import { CURVE_LEVELS, ellipticCurves } from '../ellipticCurves';
 import { pMinusOne } from '../pMinusOne';
 import type { Outcome, Pacer } from '../pacing';

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { runToEnd } from '../../slices';
+import { runToEnd } from '@/common/numbers/slices';
+
 import { factoringText, factorWhole } from '../factor';
 import { isProbablePrime } from '../primality';
 

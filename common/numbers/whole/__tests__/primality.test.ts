@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { runToEnd } from '../../slices';
+import { runToEnd } from '@/common/numbers/slices';
+
 import { isProbablePrime, primeVerdict } from '../primality';
 
 /** Primality by trial division, the plain reference for small numbers. */

@@ -7,11 +7,12 @@ import {
   userEvent,
   expectFieldTexts,
   typeAndApply,
-} from '../../../../test/test-utils';
+} from '@/test/test-utils';
+
 import { AlgorithmForm } from '../AlgorithmForm';
 import type { ApplyHandler, ScreenForm, InputTexts, ResultTexts } from '../types';
 
-const pictures = { gcd: require('../../../../images/gcd.png') };
+const pictures = { gcd: require('@/images/gcd.png') };
 
 /** Each result shows which inputs Apply saw, so a test can tell every row apart. */
 const echo: ApplyHandler = ({ input, input2 }: InputTexts) => ({
@@ -135,7 +136,7 @@ test('the banner is scaled into its box', () => {
 // Icon glyphs keep their fixed size; the words and numbers grow with the phone's text size.
 // Every text node of the tree is read here: no query or matcher walks them all.
 /* eslint-disable no-restricted-syntax, testing-library/no-node-access */
-test("every text follows the phone's font scaling, the fields without the control kit's cap", () => {
+test("every text follows the phone's font scaling, the fields without react-native-paper's cap", () => {
   renderWithProviders(<AlgorithmForm form={fixture()} pictures={pictures} />);
   const isGlyph = (style: unknown) =>
     ['FontAwesome', 'AntDesign'].includes(StyleSheet.flatten(style as TextStyle)?.fontFamily ?? '');

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { AccessibilityInfo } from 'react-native';
 
-import { Calculator } from '../../../../calculator/Calculator';
-import { act, renderWithProviders, screen, userEvent } from '../../../../test/test-utils';
+import { Calculator } from '@/calculator/Calculator';
+import { act, renderWithProviders, screen, userEvent } from '@/test/test-utils';
+
 import { AlgorithmForm } from '../AlgorithmForm';
 import { COPIED_NOTE_MS } from '../CopiedSnackbar';
 import { spanOf } from '../measureSpan';

@@ -1,12 +1,7 @@
-import {
-  clipboardWrites,
-  renderWithProviders,
-  screen,
-  userEvent,
-  within,
-} from '../../../../test/test-utils';
-import { recordSteps } from '../../../steps/recorder';
-import type { StepRecorder } from '../../../steps/types';
+import { recordSteps } from '@/common/steps/recorder';
+import type { StepRecorder } from '@/common/steps/types';
+import { clipboardWrites, renderWithProviders, screen, userEvent, within } from '@/test/test-utils';
+
 import { AlgorithmForm } from '../AlgorithmForm';
 import type { InputTexts, ScreenForm } from '../types';
 

@@ -1,3 +1,5 @@
+import type { StepsRun } from '@/common/steps/types';
+import type { Slices } from '@/common/texts';
 import {
   act,
   expectFieldTexts,
@@ -6,9 +8,8 @@ import {
   screen,
   typeAndApply,
   userEvent,
-} from '../../../../test/test-utils';
-import type { StepsRun } from '../../../steps/types';
-import type { Slices } from '../../../texts';
+} from '@/test/test-utils';
+
 import { AlgorithmForm } from '../AlgorithmForm';
 import { runInSlices } from '../slicedRun';
 import type { InputTexts, ResultTexts, ScreenForm } from '../types';

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
-import { linking } from '../../../../app/linking';
-import { CRT } from '../../../../screens/crt/CRT';
-import { Euclid } from '../../../../screens/euclid/Euclid';
-import { GCD } from '../../../../screens/gcd/GCD';
-import { fireEvent, renderWithProviders, screen } from '../../../../test/test-utils';
-import type { StepTable as StepTableData } from '../../../steps/types';
-import { sharpPicture } from '../../sharpPicture';
+import { linking } from '@/app/linking';
+import type { StepTable as StepTableData } from '@/common/steps/types';
+import { sharpPicture } from '@/common/ui/sharpPicture';
+import { CRT } from '@/screens/crt/CRT';
+import { Euclid } from '@/screens/euclid/Euclid';
+import { GCD } from '@/screens/gcd/GCD';
+import { fireEvent, renderWithProviders, screen } from '@/test/test-utils';
+
 import { StepTable } from '../StepTable';
 
 // What differs between the phone platforms. Jest runs this file once under each platform's

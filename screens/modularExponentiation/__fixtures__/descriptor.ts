@@ -1,10 +1,11 @@
-import { formScreen } from '../descriptor';
+import { formScreen } from '@/screens/__fixtures__/descriptor';
 
-import * as tables from './__fixtures__/cases';
-import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
-import { modularExponentiationForm } from './form';
+import { modularExponentiationForm } from '../form';
 
-export const modularExponentiation = formScreen({
+import * as tables from './cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './steps';
+
+export const descriptor = formScreen({
   route: 'ModularExponentiation',
   handler: 'ModularExponentiation',
   form: modularExponentiationForm,

@@ -1,16 +1,17 @@
-import type { FieldTexts, ScreenDescriptor } from '../descriptor';
+import type { FieldTexts, ScreenDescriptor } from '@/screens/__fixtures__/descriptor';
 
-import * as tables from './__fixtures__/cases';
-import { SLOWEST_INPUTS, WORKED_STEPS } from './__fixtures__/steps';
-import { CRT, crtSteps } from './apply';
-import { crtBanner } from './form';
+import { CRT, crtSteps } from '../apply';
+import { crtBanner } from '../form';
+
+import * as tables from './cases';
+import { SLOWEST_INPUTS, WORKED_STEPS } from './steps';
 
 const silent = () => {};
 // The field texts of the congruence rows, residue and modulus interleaved.
 const residues = (texts: FieldTexts) => texts.filter((_, i) => i % 2 === 0);
 const moduli = (texts: FieldTexts) => texts.filter((_, i) => i % 2 === 1);
 
-export const crt = {
+export const descriptor = {
   route: 'CRT',
   handler: 'CRT',
   banner: crtBanner,

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../common/ui/theme';
+import { colors } from './theme';
 
 /** A view whose code is fetched when it is first drawn, or earlier through `preload`. */
 export type LazyView = ComponentType & {

@@ -1,14 +1,14 @@
-import type { Steps } from '../common/steps/types';
-import type { ResultTexts } from '../common/texts';
+import type { Steps } from '@/common/steps/types';
+import type { ResultTexts } from '@/common/texts';
 import type {
   BannerForm,
   InputKey,
   InputTexts,
   OutputKey,
   ScreenForm,
-} from '../common/ui/form/types';
+} from '@/common/ui/form/types';
 
-import type { ScreenRoute } from './list';
+import type { ScreenRoute } from '../table';
 
 /** Field texts in the order a person types them; undefined for a field never typed into. */
 export type FieldTexts = readonly (string | undefined)[];

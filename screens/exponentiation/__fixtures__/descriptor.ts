@@ -1,10 +1,11 @@
-import { formScreen } from '../descriptor';
+import { formScreen } from '@/screens/__fixtures__/descriptor';
 
-import * as tables from './__fixtures__/cases';
-import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './__fixtures__/steps';
-import { exponentiationForm } from './form';
+import { exponentiationForm } from '../form';
 
-export const exponentiation = formScreen({
+import * as tables from './cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './steps';
+
+export const descriptor = formScreen({
   route: 'Exponentiation',
   handler: 'Exponentiation',
   form: exponentiationForm,

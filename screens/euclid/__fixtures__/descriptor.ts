@@ -1,0 +1,17 @@
+import { formScreen } from '@/screens/__fixtures__/descriptor';
+
+import { euclidForm } from '../form';
+
+import * as tables from './cases';
+import { SLOWEST_INPUTS, STEPS_ENDING, WORKED_STEPS } from './steps';
+
+export const descriptor = formScreen({
+  route: 'Euclid',
+  handler: 'EUCLID',
+  form: euclidForm,
+  tables,
+  sample: { input: '240', input2: '46' },
+  workedSteps: WORKED_STEPS,
+  stepsEnding: STEPS_ENDING,
+  slowestInputs: SLOWEST_INPUTS,
+});
