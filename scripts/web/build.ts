@@ -4,8 +4,9 @@
 //   2. Each address is painted in Node (prerender.ts, render-app.tsx) into a page of its own,
 //      index.html for the list and NAME.html for a screen's /NAME (page.ts), with the page's own
 //      script (app/web/pageLoader.ts) bundled in.
-//   3. The web app manifest, the icons and a Workbox service worker that precaches every file the
-//      app fetches, so that after one visit the app starts with no network at all.
+//   3. The web app manifest, the icons, the headers for the host (_headers) and a Workbox service
+//      worker that precaches every file the app fetches, so that after one visit the app starts
+//      with no network at all.
 // docs/web.md walks through it. Usage: npm run build:web
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,7 @@ import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 
 import { exportedScripts } from './exported';
+import { writeHeadersFile } from './headers';
 import { pageFile, pageHtml } from './page';
 import { distFolder, root } from './paths';
 import { bundleRenderer, renderAddresses } from './prerender';
@@ -123,6 +125,7 @@ async function main() {
   }
   writeManifest();
   const pageFiles = await paintPages(scripts);
+  writeHeadersFile(dist, pageFiles);
 
   // Workbox precaches what the app fetches, so it starts and works with no network after one
   // visit: every script file (each screen's too, though it loads only when opened), the
