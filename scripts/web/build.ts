@@ -13,13 +13,14 @@ import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { build } from 'esbuild';
-import { generateSW } from 'workbox-build';
+import { injectManifest } from 'workbox-build';
 
 import { exportedScripts } from './exported';
 import { writeHeadersFile } from './headers';
 import { pageFile, pageHtml } from './page';
 import { distFolder, root } from './paths';
 import { bundleRenderer, renderAddresses } from './prerender';
+import { bundleWorker } from './worker';
 
 const dist = distFolder();
 const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
@@ -133,8 +134,9 @@ async function main() {
   // of a visit opened on its address: offline, and once the worker runs, every address is
   // answered with index.html, which clears its painted list there, and the app draws the screen.
   // The navigator's unused header icons and Expo's build metadata are never requested, so they
-  // stay out. A new version waits until the page offers a reload.
-  const { count, size, warnings } = await generateSW({
+  // stay out. A new version waits until the page offers a reload (app/web/worker/sw.ts).
+  const { count, size, warnings } = await injectManifest({
+    swSrc: await bundleWorker(),
     swDest: join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,png,ico,ttf,webmanifest}'],
@@ -147,13 +149,6 @@ async function main() {
     ],
     // Hashed names change with their content, so they need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
-    navigateFallback: '/index.html',
-    cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
   });
   for (const warning of warnings) console.warn(warning);
   console.log(

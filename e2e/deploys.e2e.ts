@@ -1,0 +1,74 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import {
+  applyWith,
+  controlledByServiceWorker,
+  expect,
+  openApp,
+  openScreen,
+  test,
+} from './support/fixtures';
+import { deployNextRelease, serveWithFallback } from './support/releases';
+
+/** The build, copied into a folder of the test's own and served there by a fallback host. */
+const onOwnHost = test.extend<{ hostFolder: string }>({
+  // Playwright reads a fixture's needs from its first parameter's pattern: this one needs none.
+  // eslint-disable-next-line no-empty-pattern
+  hostFolder: async ({}, provide, testInfo) => provide(testInfo.outputPath('host')),
+  baseURL: async ({ hostFolder }, provide) => {
+    const host = await serveWithFallback(join(__dirname, '..', 'dist'), hostFolder);
+    await provide(host.url);
+    await host.stop();
+  },
+});
+
+/** Asks for the worker again; resolves with what became of the new version, if there was one. */
+const checkForUpdate = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update().catch(() => undefined);
+    const installing = registration.installing;
+    if (!installing) return registration.waiting ? 'installed' : 'none';
+    return new Promise<string>((resolve) => {
+      const settled = () => {
+        if (installing.state !== 'installing') resolve(installing.state);
+      };
+      installing.addEventListener('statechange', settled);
+      settled();
+    });
+  });
+
+const release = (page: Page) =>
+  page.evaluate(() => (globalThis as { zorvelinRelease?: number }).zorvelinRelease ?? 1);
+
+onOwnHost(
+  'a deploy missing a script is never taken; the complete one updates as usual, offline too',
+  async ({ page, context, hostFolder }) => {
+    await openApp(page);
+    await controlledByServiceWorker(page);
+    const note = page.getByRole('button', { name: 'New version — reload' });
+
+    // The host answers the missing script with its index.html.
+    const next = deployNextRelease(hostFolder, 2);
+    expect((await page.request.get(next.address)).headers()['content-type']).toContain('html');
+    expect(await checkForUpdate(page)).toBe('redundant');
+    await expect(note).toBeHidden();
+    await openScreen(page, 'GCD');
+    expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
+
+    next.complete();
+    expect(await checkForUpdate(page)).toBe('installed');
+    await Promise.all([page.waitForEvent('load'), note.click()]);
+    await expect(page.getByRole('heading', { name: 'Greatest Common Divisor' })).toBeVisible();
+    await controlledByServiceWorker(page);
+    expect(await release(page)).toBe(2);
+
+    await context.setOffline(true);
+    await openApp(page);
+    expect(await release(page)).toBe(2);
+    await openScreen(page, 'LCM');
+    expect(await applyWith(page, { input: '4', input2: '6' })).toEqual(['12']);
+  },
+);
