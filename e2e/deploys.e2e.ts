@@ -72,3 +72,45 @@ onOwnHost(
     expect(await applyWith(page, { input: '4', input2: '6' })).toEqual(['12']);
   },
 );
+
+/** Fills the tab's session storage until about a thousand characters are left. */
+const fillSessionStorage = (page: Page) =>
+  page.evaluate(() => {
+    let key = 0;
+    for (const size of [1_000_000, 100_000, 10_000, 1_000]) {
+      try {
+        for (;;) sessionStorage.setItem(`padding-${key++}`, 'x'.repeat(size));
+      } catch {
+        // full at this size: go on with a smaller one
+      }
+    }
+    sessionStorage.removeItem(`padding-${key - 2}`);
+  });
+
+onOwnHost(
+  'texts too long for the storage left are named after the reload; the rest come back',
+  async ({ page, hostFolder }) => {
+    await openApp(page);
+    await controlledByServiceWorker(page);
+    await openScreen(page, 'GCD');
+    const long = '4'.repeat(3000);
+    await page.getByTestId('input').fill('1071');
+    await page.getByTestId('input2').fill(long);
+    await fillSessionStorage(page);
+
+    deployNextRelease(hostFolder, 2).complete();
+    expect(await checkForUpdate(page)).toBe('installed');
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByRole('button', { name: 'New version — reload' }).click(),
+    ]);
+    await expect(page.getByTestId('input')).toHaveValue('1071');
+    await expect(page.getByTestId('input2')).toHaveValue('');
+    const sentence = page.getByText(
+      'Too long to keep across the update, now empty: the text that began "444444444444…". Press to close.',
+    );
+    await expect(sentence).toBeVisible();
+    await sentence.click();
+    await expect(sentence).toBeHidden();
+  },
+);
