@@ -63,11 +63,11 @@ onOwnHost(
     await Promise.all([page.waitForEvent('load'), note.click()]);
     await expect(page.getByRole('heading', { name: 'Greatest Common Divisor' })).toBeVisible();
     await controlledByServiceWorker(page);
-    expect(await release(page)).toBe(2);
+    await expect.poll(() => release(page)).toBe(2);
 
     await context.setOffline(true);
     await openApp(page);
-    expect(await release(page)).toBe(2);
+    await expect.poll(() => release(page)).toBe(2);
     await openScreen(page, 'LCM');
     expect(await applyWith(page, { input: '4', input2: '6' })).toEqual(['12']);
   },
@@ -112,5 +112,68 @@ onOwnHost(
     await expect(sentence).toBeVisible();
     await sentence.click();
     await expect(sentence).toBeHidden();
+  },
+);
+
+const updateNote = (page: Page) => page.getByRole('button', { name: 'New version — reload' });
+
+/** The tab is hidden and shown again, as when its user comes back to it from another one. */
+const hideAndShow = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+onOwnHost(
+  'a tab kept open hears of a new version when it is shown again, and within the hour',
+  async ({ page, hostFolder }) => {
+    await page.clock.install();
+    await openApp(page);
+    await controlledByServiceWorker(page);
+
+    deployNextRelease(hostFolder, 2).complete();
+    await hideAndShow(page);
+    await expect(updateNote(page)).toBeVisible();
+    await Promise.all([page.waitForEvent('load'), updateNote(page).click()]);
+    await controlledByServiceWorker(page);
+    await expect.poll(() => release(page)).toBe(2);
+
+    deployNextRelease(hostFolder, 3).complete();
+    await page.clock.fastForward('01:00:00');
+    await expect(updateNote(page)).toBeVisible();
+  },
+);
+
+onOwnHost(
+  'an update taken in one tab reaches the others: a note reloads, so does the next screen opened',
+  async ({ page, context, hostFolder }) => {
+    await openApp(page);
+    await controlledByServiceWorker(page);
+    const [typing, browsing] = [await context.newPage(), await context.newPage()];
+    for (const tab of [typing, browsing]) await openApp(tab);
+    await openScreen(typing, 'GCD');
+    await typing.getByTestId('input').fill('1071');
+
+    deployNextRelease(hostFolder, 2).complete();
+    expect(await checkForUpdate(page)).toBe('installed');
+    for (const tab of [page, typing, browsing]) await expect(updateNote(tab)).toBeVisible();
+    await Promise.all([page.waitForEvent('load'), updateNote(page).click()]);
+    await expect.poll(() => release(page)).toBe(2);
+
+    // The other tabs now run old code under the new worker, until they reload.
+    await Promise.all([
+      typing.waitForEvent('load', { timeout: 10_000 }),
+      updateNote(typing).click(),
+    ]);
+    await expect(typing.getByTestId('input')).toHaveValue('1071');
+    await expect.poll(() => release(typing)).toBe(2);
+    await Promise.all([
+      browsing.waitForEvent('load', { timeout: 10_000 }),
+      browsing.getByTestId('row-LCM').click(),
+    ]);
+    await expect(browsing.getByRole('heading', { name: 'Least Common Multiple' })).toBeVisible();
+    await expect.poll(() => release(browsing)).toBe(2);
   },
 );
