@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ViewLoadBoundary } from '../../common/ui/ViewLoadBoundary';
 import { colors } from '../../common/ui/theme';
 
 import { sharedCodeLoaded } from './sharedCode';
@@ -13,7 +14,8 @@ export type LazyView = ComponentType & {
 
 /**
  * A view whose code is fetched when it is first drawn, so the first load carries the list alone;
- * an empty page of the app's background stands in for the moment the code takes to arrive.
+ * an empty page of the app's background stands in for the moment the code takes to arrive, and
+ * a message with "Try again" for a load that failed, which is not kept: the next try asks anew.
  * `load` must be a literal `import()`, which the web build turns into a file of its own.
  */
 export function lazyView<Module, Name extends keyof Module>(
@@ -25,16 +27,30 @@ export function lazyView<Module, Name extends keyof Module>(
   const fetchView = () =>
     (loading ??= sharedCodeLoaded()
       .then(load)
-      .then((module) => (loaded = module[name] as unknown as ComponentType)));
-  const Loading = lazy(() => fetchView().then((view) => ({ default: view })));
+      .then((module) => (loaded = module[name] as unknown as ComponentType))
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
+  // React keeps a lazy component's failure: each try needs a lazy component of its own.
+  const lazyLoading = () => lazy(() => fetchView().then((view) => ({ default: view })));
+  let Loading = lazyLoading();
   function LazyView() {
     // Chosen once per mount, so the view is never mounted afresh when its code arrives.
     const [Loaded] = useState(() => loaded);
+    const [, setTries] = useState(0);
     if (Loaded) return <Loaded />;
     return (
-      <Suspense fallback={<Blank />}>
-        <Loading />
-      </Suspense>
+      <ViewLoadBoundary
+        onRetry={() => {
+          Loading = lazyLoading();
+          setTries((tries) => tries + 1);
+        }}
+      >
+        <Suspense fallback={<Blank />}>
+          <Loading />
+        </Suspense>
+      </ViewLoadBoundary>
     );
   }
   LazyView.displayName = `Lazy(${String(name)})`;
