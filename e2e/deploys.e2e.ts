@@ -141,8 +141,16 @@ onOwnHost(
     await expect.poll(() => release(page)).toBe(2);
 
     deployNextRelease(hostFolder, 3).complete();
-    await page.clock.fastForward('01:00:00');
-    await expect(updateNote(page)).toBeVisible();
+    // Each hour passed asks once more (the page may still be setting its clock up at first).
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward('01:00:00');
+          return updateNote(page).isVisible();
+        },
+        { timeout: 30_000, intervals: [2_000] },
+      )
+      .toBe(true);
   },
 );
 

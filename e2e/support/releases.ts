@@ -41,7 +41,10 @@ export async function serveWithFallback(dist: string, folder: string) {
  */
 export function deployNextRelease(folder: string, release: number) {
   const scripts = join(folder, SCRIPTS);
-  const oldName = readdirSync(scripts).find((name) => /^index-[0-9a-f]{32}\.js$/.test(name))!;
+  // The one the list's page names: a folder deployed into before holds older ones too.
+  const oldName = /index-[0-9a-f]{32}\.js/.exec(
+    readFileSync(join(folder, 'index.html'), 'utf8'),
+  )![0];
   const script = `${readFileSync(join(scripts, oldName), 'utf8')}\nglobalThis.zorvelinRelease = ${release};\n`;
   const newName = `index-${md5(script)}.js`;
   let worker = readFileSync(join(folder, 'sw.js'), 'utf8').replace(oldName, newName);
