@@ -24,19 +24,25 @@ export const PAINTED = 'data-prepainted';
 /** Set on the page's root element while a tap on the painted calculator icon waits. */
 export const CALCULATOR_ASKED = 'data-calculator-asked';
 
-/** Adds the scripts, in order; resolves once the last has run (or failed: nothing waits forever). */
-function addScripts(doc: Document, sources: readonly string[]): Promise<void> {
+/**
+ * Adds the scripts, in order; resolves once the last has run (or failed: nothing waits forever),
+ * with whether every one of them loaded.
+ */
+function addScripts(doc: Document, sources: readonly string[]): Promise<boolean> {
   return new Promise((resolve) => {
-    if (!sources.length) return resolve();
+    if (!sources.length) return resolve(true);
+    let loaded = true;
     sources.forEach((source, i) => {
       const script = doc.createElement('script');
       script.src = source;
       // Added scripts run in the order they are added, as deferred tags do.
       script.async = false;
-      if (i === sources.length - 1) {
-        script.onload = () => resolve();
-        script.onerror = () => resolve();
-      }
+      const last = i === sources.length - 1;
+      script.onload = () => last && resolve(loaded);
+      script.onerror = () => {
+        loaded = false;
+        if (last) resolve(false);
+      };
       doc.body.appendChild(script);
     });
   });
@@ -107,11 +113,17 @@ export function startPage(win: Window & typeof globalThis, config: PageConfig): 
   }
   if (painted.length) keepCalculatorTap(doc);
   let shared: Promise<void> | undefined;
-  const loadShared = () => (shared ??= addScripts(doc, config.later ?? []));
+  // A failed load is not kept: the screen says so, and its next try adds the script again.
+  const loadShared = () =>
+    (shared ??= addScripts(doc, config.later ?? []).then((loaded) => {
+      if (loaded) return;
+      shared = undefined;
+      throw new Error("The screens' shared code could not be loaded");
+    }));
   provideSharedCode(win, loadShared);
   const startApp = once(() => {
     void addScripts(doc, config.scripts).then(() => {
-      win.setTimeout(loadShared, SHARED_CODE_DELAY_MS);
+      win.setTimeout(() => loadShared().catch(() => undefined), SHARED_CODE_DELAY_MS);
     });
   });
   afterFirstPaint(win, painted.length > 0, startApp);

@@ -7,7 +7,10 @@ export const LOAD_SHARED_CODE = '__zorvelinLoadSharedCode';
 
 type WithLoader = { [LOAD_SHARED_CODE]?: () => Promise<void> };
 
-/** Resolves once the shared code is in the page: at once where the page started with it. */
+/**
+ * Resolves once the shared code is in the page: at once where the page started with it. Rejects
+ * where it failed to load; the next call asks for it again.
+ */
 export function sharedCodeLoaded(): Promise<void> {
   const load = (globalThis as WithLoader)[LOAD_SHARED_CODE];
   return load ? load() : Promise.resolve();

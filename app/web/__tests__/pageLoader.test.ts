@@ -102,6 +102,22 @@ describe("the screens' shared script on the list's page", () => {
     await waiting;
     expect(ready).toHaveBeenCalled();
   });
+
+  test('that failed to load is not kept: the screen hears of it, and its next try asks again', async () => {
+    paintedPage('/gcd');
+    startPage(window, { scripts: SCRIPTS, later: [SHARED], paths: ['/'] });
+    const first = sharedCodeLoaded();
+    const sharedScripts = () => addedScripts().filter(({ src }) => src === SHARED);
+    document.body
+      .querySelectorAll<HTMLScriptElement>(`script[src$="${SHARED}"]`)
+      .forEach((script) => script.onerror?.(new Event('error')));
+    await expect(first).rejects.toThrow();
+
+    const second = sharedCodeLoaded();
+    expect(sharedScripts()).toHaveLength(2);
+    loadScripts();
+    await expect(second).resolves.toBeUndefined();
+  });
 });
 
 describe('afterFirstPaint', () => {
