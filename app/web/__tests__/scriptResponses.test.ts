@@ -18,6 +18,8 @@ describe('the precache takes a script only when the host sent a script', () => {
     ['http://localhost/index.html', 200, 'text/html; charset=utf-8', true],
     ['http://localhost/assets/gcd.png', 200, 'image/png', true],
     ['http://localhost/assets/gcd.png', 503, 'text/html', false],
+    ['http://localhost/assets/gcd.png', 200, 'text/html; charset=utf-8', false],
+    ['http://localhost/manifest.webmanifest', 200, 'application/manifest+json', true],
   ])('%s answered %i %s: cached %s', (url, status, type, cached) => {
     expect(isCacheable(url, answer(status, type))).toBe(cached);
   });

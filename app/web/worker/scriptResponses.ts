@@ -1,8 +1,9 @@
 // A Workbox plugin for the precache: a script is cached only when the host answered with a
-// script. Many hosts answer a missing file with index.html (200); cached under a script's address
-// that page would be run as the script ("Unexpected token '<'") on every start, offline or not,
-// and the precache never fetches an address it holds again. Refused, the new version's install
-// fails and the running one stays, until a complete deploy installs as usual.
+// script, and no other file as the host's page. Many hosts answer a missing file with index.html
+// (200); cached under a script's address that page would be run as the script ("Unexpected token
+// '<'") on every start, offline or not, and the precache never fetches an address it holds again.
+// Refused, the new version's install fails and the running one stays, until a complete deploy
+// installs as usual.
 
 const SCRIPT_TYPE = /^(text|application)\/(x-)?javascript\b/i;
 
@@ -15,8 +16,10 @@ interface Answer {
 export function isCacheable(url: string, response: Answer): boolean {
   if (response.status !== 200) return false;
   const { pathname } = new URL(url, 'http://localhost');
-  if (!pathname.endsWith('.js')) return true;
-  return SCRIPT_TYPE.test(response.headers.get('content-type') ?? '');
+  const type = response.headers.get('content-type') ?? '';
+  if (pathname.endsWith('.js')) return SCRIPT_TYPE.test(type);
+  // Nor is the fallback page a picture, a font or the manifest.
+  return pathname.endsWith('.html') || !/^text\/html\b/i.test(type);
 }
 
 /** The plugin: its `cacheWillUpdate` keeps what `isCacheable` accepts, and nothing else. */
