@@ -10,9 +10,11 @@ test('a screen whose code failed to load says so in its place; Try again loads i
 }) => {
   await openApp(page);
   let blocked = true;
-  await page.route(/\/GCD-[0-9a-f]{32}\.js$/, (route) =>
-    blocked ? route.abort() : route.continue(),
-  );
+  let asked = 0;
+  await page.route(/\/GCD-[0-9a-f]{32}\.js$/, (route) => {
+    asked += 1;
+    return blocked ? route.abort() : route.continue();
+  });
 
   await page.getByTestId('row-GCD').click();
   await expect(page.getByText(MESSAGE)).toBeVisible();
@@ -26,6 +28,7 @@ test('a screen whose code failed to load says so in its place; Try again loads i
   // The failure is not kept: each new try asks the network again.
   await page.getByTestId('row-GCD').click();
   await expect(page.getByText(MESSAGE)).toBeVisible();
+  expect(asked).toBe(2);
   blocked = false;
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText(MESSAGE)).toBeHidden();

@@ -32,8 +32,17 @@ export function lazyView<Module, Name extends keyof Module>(
         loading = undefined;
         throw error;
       }));
-  // React keeps a lazy component's failure: each try needs a lazy component of its own.
-  const lazyLoading = () => lazy(() => fetchView().then((view) => ({ default: view })));
+  // React keeps a lazy component's failure: after one, the next try needs a lazy component anew.
+  const lazyLoading = () =>
+    lazy(() =>
+      fetchView().then(
+        (view) => ({ default: view }),
+        (error: unknown) => {
+          Loading = lazyLoading();
+          throw error;
+        },
+      ),
+    );
   let Loading = lazyLoading();
   function LazyView() {
     // Chosen once per mount, so the view is never mounted afresh when its code arrives.
@@ -41,12 +50,7 @@ export function lazyView<Module, Name extends keyof Module>(
     const [, setTries] = useState(0);
     if (Loaded) return <Loaded />;
     return (
-      <ViewLoadBoundary
-        onRetry={() => {
-          Loading = lazyLoading();
-          setTries((tries) => tries + 1);
-        }}
-      >
+      <ViewLoadBoundary onRetry={() => setTries((tries) => tries + 1)}>
         <Suspense fallback={<Blank />}>
           <Loading />
         </Suspense>
