@@ -13,9 +13,15 @@ const NAMED_ICON_FONTS = [
 ];
 const noNamedIcons = path.join(__dirname, 'common', 'ui', 'noNamedIcons.ts');
 
+// react-native-paper asks for `color` 3 and React Navigation for `color` 4, whose API is the same
+// for what react-native-paper calls (alpha, darken, fade, isLight, lighten, rgb, string): one copy
+// is bundled, not both (about 6 KB of the first load, compressed).
+const oneColor = require.resolve('color');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NAMED_ICON_FONTS.includes(moduleName)) return { type: 'sourceFile', filePath: noNamedIcons };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: oneColor };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ExactSettingProvider } from '../common/ui/exactSetting/ExactSetting';
 import { AntDesign, FontAwesome } from '../common/ui/icons';
 import { navigationTheme, paperTheme } from '../common/ui/theme';
 
@@ -38,9 +39,11 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={windowMetrics}>
         <PaperProvider theme={paperTheme}>
-          <NavigationContainer theme={navigationTheme} linking={linking}>
-            <Navigator />
-          </NavigationContainer>
+          <ExactSettingProvider>
+            <NavigationContainer theme={navigationTheme} linking={linking}>
+              <Navigator />
+            </NavigationContainer>
+          </ExactSettingProvider>
           <UpdateNote />
           <StatusBar style="dark" />
         </PaperProvider>

@@ -1,56 +1,58 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a `require` evaluates its module when
-   it runs, which is what lets each stage below have a task of its own. */
-import { startTransition } from 'react';
+// Expo's runtime for the web, among others the loader behind each screen's `import()`.
+import 'expo';
+import { createElement, startTransition, useEffect } from 'react';
+import { AppRegistry, Image } from 'react-native';
 
-import type { ScreenView } from '../screens/views';
+import { App } from './App';
+import { getStateFromPath, linkingConfig } from './linking';
+import { ALGORITHM_ROUTES, type AlgorithmRoute } from './routes';
 
-// In the browser the page itself paints the list, or the screen its address opens, before this
-// script runs (docs/web.md), and its links already work. Starting the app must above all leave
-// the page free to answer: the app's modules are evaluated in stages, one task each, lowest layer
-// first (each `require` evaluates what the earlier ones have not), each named by its public entry
-// or the app's own file, and React then draws the app in a transition, in short slices.
-const STAGES = [
-  () => require('react-dom/client'),
-  () => require('expo'),
-  // The control kit's entry module, with the parts the app draws.
-  () => require('../common/ui/theme'),
-  () => require('../common/ui/icons'),
-  () => require('./linking'),
-  // Opened on a screen's address, its code is asked for now, while the rest is evaluated.
-  () => void openedScreenView()?.preload?.(),
-  () => require('./list/Algorithms'),
-  () => require('./list/AlgorithmScreen'),
-  () => require('./Navigator'),
-];
+/** Set on the page's root element once the app runs. */
+export const APP_STARTED = 'data-app-started';
 
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * react-native-web's `Image` draws a picture only once its loader knows the address has loaded.
+ * The painted page's pictures have (they are in the browser's cache), so telling the loader first
+ * lets the app's first render draw them as the page does, which hydration requires (pictures
+ * first ask for the painted files: `useSharpPicture`).
+ */
+function knowPaintedPictures(root: Element): Promise<unknown> {
+  const painted = [...root.querySelectorAll('img')].flatMap((img) => img.getAttribute('src') ?? []);
+  return Promise.all(painted.map((src) => Image.prefetch(src).catch(() => false)));
 }
 
-/** The view of the screen the page's address names, if it names one. */
-function openedScreenView(): ScreenView | undefined {
-  const { routePath } = require('./routePath') as typeof import('./routePath');
-  const { ROUTE_ORDER } = require('./routes') as typeof import('./routes');
-  const { SCREEN_VIEWS } = require('../screens/views') as typeof import('../screens/views');
-  const opened = ROUTE_ORDER.find((route) => `/${routePath(route)}` === window.location.pathname);
-  return opened && SCREEN_VIEWS[opened].view;
+/**
+ * Fetches the code of the screen the address opens, if it names one. Hydration then finds the
+ * screen's code at hand, as the build did: were it still on its way, React would keep the painted
+ * screen only until the first update above it, then draw it afresh, losing what was typed.
+ */
+async function openedScreenCode(): Promise<void> {
+  const routes = getStateFromPath(window.location.pathname, linkingConfig)?.routes ?? [];
+  const opened = routes[routes.length - 1]?.name as AlgorithmRoute | undefined;
+  const view = opened && ALGORITHM_ROUTES[opened]?.component;
+  await (view as { preload?(): Promise<void> } | undefined)?.preload?.();
 }
 
-/** Starts the app as "main" in the page's root element, a stage per task. */
+/** The app, noting on the page's root element once it runs: the browser tests wait for that. */
+function Started() {
+  useEffect(() => document.documentElement.setAttribute(APP_STARTED, ''), []);
+  return createElement(App);
+}
+
+/**
+ * Starts the app as "main" in the page's root element. The build painted the page for its address
+ * with react-native-web's `AppRegistry.getApplication` and React Navigation's `ServerContainer`
+ * (scripts/web/render-app.tsx); the app's linking gives the same first state for the same
+ * address, so React hydrates the painted markup rather than drawing it again: text typed and
+ * focus given before the scripts arrived stay. Where the page's own script emptied the root (an
+ * address the page was not painted for), the app draws into it.
+ * See https://necolas.github.io/react-native-web/docs/rendering/
+ */
 export async function start(): Promise<void> {
-  // Not even the first stage shares a task with running the script itself.
-  for (const stage of STAGES) {
-    await nextTask();
-    stage();
-  }
-  // Opened on a screen's address, the page shows that screen painted; its code is awaited, so
-  // the app's first frame draws the screen, not an empty page.
-  await openedScreenView()?.preload?.();
-  const { notePaintedPictures } =
-    require('./web/paintedPictures') as typeof import('./web/paintedPictures');
-  await notePaintedPictures(document.getElementById('root') ?? document);
-  await nextTask();
-  const { registerRootComponent } = require('expo') as typeof import('expo');
-  const { App } = require('./App') as typeof import('./App');
-  startTransition(() => registerRootComponent(App));
+  const rootTag = document.getElementById('root')!;
+  const hydrate = rootTag.hasChildNodes();
+  if (hydrate) await Promise.all([knowPaintedPictures(rootTag), openedScreenCode()]);
+  AppRegistry.registerComponent('main', () => Started);
+  // In a transition React hydrates in slices of about 5 ms, so the page keeps answering.
+  startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate }));
 }

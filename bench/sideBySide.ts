@@ -3,23 +3,28 @@
 // factor's. Then the search for the slowest: for each kind, the slowest of a few thousand random
 // numbers for the factorization, timed beside factor on that number.
 // Run with: npx tsx bench/sideBySide.ts   (part of npm run bench)
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
+import { interleavedRho } from '../common/numbers/interleavedRho';
 import { pollardBrent } from '../common/numbers/pollardRho';
 import { squfof } from '../common/numbers/squfof';
+import { wasmKernel } from '../common/numbers/wasmKernel';
 import type { ApplyHandler } from '../common/texts';
 import { EULER } from '../screens/euler/apply';
 import { primeFactorization } from '../screens/primeFactorization/apply';
 import { PrimeTest } from '../screens/primeTest/apply';
 
 import { ellipticCurves } from './ecm';
+import { factorBatch, haveFactor, leastOfFactor, takingTurns } from './gnuFactor';
 import { CURVE_BOUNDS, KINDS, numbersOf, SEARCH_SEED, SEARCHED, slowestOf } from './primeKinds';
 
-const FACTOR = '/usr/bin/factor';
 const PER_KIND = 300;
 const RUNS = 5;
+/**
+ * Turns of the factorization and factor side by side: on the shared machine a run now and then
+ * lands on a busy processor, for either side, and the best of more turns is steadier.
+ */
+const TURNS = 9;
 /** Times factor reads the slowest number in one process, for a per-number time. */
 const FACTOR_REPEATS = 2000;
 
@@ -40,45 +45,52 @@ function handlerFactors(n: number): string {
   return output.split(' x ').join(' ');
 }
 
-/** One factor process over the list; its start-up, timed on one number, is taken off. */
+/** Least time of factor on the list over RUNS, in µs per number, and its lines. */
 function factorMicros(numbers: number[]): { micros: number; lines: Map<number, string> } {
-  const input = numbers.join('\n') + '\n';
-  let output = '';
-  const whole = bestMicros(() => {
-    output = execFileSync(FACTOR, { input, encoding: 'utf8' });
-  }, 1);
-  const startUp = bestMicros(() => execFileSync(FACTOR, { input: '2\n' }), 1);
-  const lines = new Map<number, string>();
-  for (const line of output.trim().split('\n')) {
-    const [n, factors] = line.split(': ');
-    lines.set(Number(n), factors ?? '');
-  }
-  return { micros: Math.max(0, whole - startUp) / numbers.length, lines };
+  let lines = new Map<number, string>();
+  const least = leastOfFactor();
+  for (let i = 0; i < RUNS; i++) lines = least.add(factorBatch(numbers)).lines;
+  return { micros: (least.millis() * 1000) / numbers.length, lines };
+}
+
+/** The handler's batch of texts, warmed up: a run of it in milliseconds. */
+function handlerBatch(handler: ApplyHandler, numbers: number[]): () => number {
+  const texts = numbers.map((n) => ({ input: String(n), input2: '', input3: '' }));
+  for (let i = 0; i < 3; i++) texts.forEach((t) => handler(t)); // warm the JIT up
+  return () => {
+    const start = performance.now();
+    texts.forEach((t) => handler(t));
+    return performance.now() - start;
+  };
 }
 
 function handlerMicros(handler: ApplyHandler, numbers: number[]): number {
-  const texts = numbers.map((n) => ({ input: String(n), input2: '', input3: '' }));
-  for (let i = 0; i < 3; i++) texts.forEach((t) => handler(t)); // warm the JIT up
-  return bestMicros(() => texts.forEach((t) => handler(t)), numbers.length);
+  const run = handlerBatch(handler, numbers);
+  return bestMicros(run, numbers.length);
 }
 
-const haveFactor = existsSync(FACTOR);
-console.log(`\nSide by side with GNU factor, ${PER_KIND} numbers of each kind, best of ${RUNS}:\n`);
-if (!haveFactor) console.log(`(${FACTOR} is missing: only the handlers are timed)\n`);
+console.log(
+  `\nSide by side with GNU factor, ${PER_KIND} numbers of each kind, the factorization and factor taking turns, best of ${TURNS} each:\n`,
+);
+console.log(
+  "(per number: each handler called on each number's texts in this Node process, parsing and writing the result included; GNU factor: one process reading all the numbers, its start-up on one number taken off)\n",
+);
+if (!haveFactor) console.log('(/usr/bin/factor is missing: only the handlers are timed)\n');
 console.log(
   '| kind | GNU factor | factorization | ratio | prime test | totient | agree with factor |',
 );
 console.log('|---|---|---|---|---|---|---|');
 KINDS.forEach((kind, i) => {
   const numbers = numbersOf(kind, PER_KIND, 20261224 + i);
-  const fast = handlerMicros(primeFactorization, numbers);
+  const turns = takingTurns(numbers, TURNS, handlerBatch(primeFactorization, numbers));
+  const fast = turns.ours;
   const test = handlerMicros(PrimeTest, numbers);
   const totient = handlerMicros(EULER, numbers);
   let gnu = '—';
   let ratio = '—';
   let agree = '—';
   if (haveFactor) {
-    const { micros, lines } = factorMicros(numbers);
+    const { factor: micros, lines } = turns;
     const differ = numbers.filter((n) => lines.get(n) !== handlerFactors(n));
     gnu = `${micros.toFixed(1)} µs`;
     ratio = `${(fast / micros).toFixed(2)}×`;
@@ -115,8 +127,11 @@ KINDS.forEach((kind, i) => {
 console.log(
   `\nEach way of splitting alone on the ${PER_KIND} numbers of each semiprime kind, per number, best of ${RUNS}:\n`,
 );
-console.log('| kind | Pollard–Brent rho | SQUFOF | elliptic curves | their bounds |');
-console.log('|---|---|---|---|---|');
+const kernel = wasmKernel();
+console.log(
+  '| kind | rho in lanes (WebAssembly) | Pollard–Brent rho | SQUFOF | elliptic curves | their bounds |',
+);
+console.log('|---|---|---|---|---|---|');
 KINDS.slice(1).forEach((kind, i) => {
   const numbers = numbersOf(kind, PER_KIND, 20261224 + i + 1);
   const bounds = CURVE_BOUNDS[i]!;
@@ -125,7 +140,8 @@ KINDS.slice(1).forEach((kind, i) => {
     return `${bestMicros(() => numbers.forEach(split), numbers.length).toFixed(1)} µs`;
   };
   const curves = each((n) => ellipticCurves(n, bounds));
+  const lanes = kernel ? each((n) => interleavedRho(n, kernel)) : '—';
   console.log(
-    `| ${kind[0]} | ${each((n) => pollardBrent(n))} | ${each(squfof)} | ${curves} | B1 ${bounds.b1}, B2 ${bounds.b2}, D ${bounds.giant} |`,
+    `| ${kind[0]} | ${lanes} | ${each((n) => pollardBrent(n))} | ${each(squfof)} | ${curves} | B1 ${bounds.b1}, B2 ${bounds.b2}, D ${bounds.giant} |`,
   );
 });

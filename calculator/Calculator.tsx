@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useExactSetting } from '../common/ui/exactSetting/ExactSetting';
 import { CopiedNoteFrame, useCopy } from '../common/ui/form/CopiedNote';
-import { colors, sizes } from '../common/ui/theme';
+import { colors, sizes, spacing } from '../common/ui/theme';
 
 import { ButtonBar } from './ButtonBar';
 import { DisplayLine } from './DisplayLine';
@@ -35,12 +36,18 @@ function CalculatorBody() {
   // the bar below and still larger than the expression's.
   const textScale = displayTextScale(resultLineHeight, sizes.calculatorResult.font);
   const displayFont = (font: number) => Math.floor(font * textScale);
+  const { exact } = useExactSetting();
   // Each press works on the state as it stood when the press began, and logs once.
-  const onPress = (key: Press) => setState(press(state, key));
+  const onPress = (key: Press) => setState(press(state, key, undefined, { exact }));
   usePhysicalKeys(onPress);
 
   return (
     <>
+      {exact && (
+        <Text style={styles.mode} testID="calc-mode">
+          Exact whole numbers: + − × give every digit
+        </Text>
+      )}
       <DisplayLine
         text={state.expression}
         testID="expression"
@@ -84,4 +91,10 @@ function CalculatorBody() {
 
 const styles = StyleSheet.create({
   calculator: { flex: 1, backgroundColor: colors.background },
+  mode: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xs,
+    fontSize: sizes.readingNoteFont,
+    color: colors.textMuted,
+  },
 });

@@ -12,6 +12,7 @@ import {
   type Operator,
 } from './editing';
 import { evaluateExpression } from './evaluate';
+import { exactWholeValue } from './exactWhole';
 import { strip } from './strip';
 
 export interface CalculatorState {
@@ -26,6 +27,13 @@ export const initialCalculatorState: CalculatorState = {
   calculationText: '',
 };
 
+/** How the calculator computes: in exact whole numbers where the app's setting says so. */
+export interface CalculatorMode {
+  exact: boolean;
+}
+
+export const DEFAULT_MODE: CalculatorMode = { exact: false };
+
 /** Whether "=" may evaluate: not while the expression ends with an operator. */
 export function validate(expression: string, log: Log = consoleLog): boolean {
   const lastInput = expression.slice(-1);
@@ -39,7 +47,16 @@ export function validate(expression: string, log: Log = consoleLog): boolean {
 }
 
 /** Evaluates the expression into the result line; the expression stays. */
-export function calculateResult(state: CalculatorState, log: Log = consoleLog): CalculatorState {
+export function calculateResult(
+  state: CalculatorState,
+  log: Log = consoleLog,
+  mode: CalculatorMode = DEFAULT_MODE,
+): CalculatorState {
+  const exact = mode.exact ? exactWholeValue(state.expression) : null;
+  if (exact !== null) {
+    log('num:', exact);
+    return { ...state, calculationText: exact.toString() };
+  }
   return { ...state, calculationText: strip(evaluateExpression(state.expression), log) };
 }
 
@@ -48,10 +65,13 @@ export function validateInput(
   state: CalculatorState,
   key: DigitPadKey,
   log: Log = consoleLog,
+  mode: CalculatorMode = DEFAULT_MODE,
 ): CalculatorState {
   log('buttonPressed=>', key);
   log('currentstate', state.expression);
-  if (key === '=') return validate(state.expression, log) ? calculateResult(state, log) : state;
+  if (key === '=') {
+    return validate(state.expression, log) ? calculateResult(state, log, mode) : state;
+  }
   return { ...state, expression: enterDigitOrPoint(state.expression, key, log) };
 }
 
@@ -59,9 +79,14 @@ export function validateInput(
 export type Press = DigitPadKey | Operator | 'DEL' | 'Clear';
 
 /** The state after one press, from the state as it stood when the press began. */
-export function press(state: CalculatorState, key: Press, log: Log = consoleLog): CalculatorState {
+export function press(
+  state: CalculatorState,
+  key: Press,
+  log: Log = consoleLog,
+  mode: CalculatorMode = DEFAULT_MODE,
+): CalculatorState {
   if (key === 'Clear') return initialCalculatorState;
   if (key === 'DEL') return { ...state, expression: DELETE(state.expression) };
   if (isOperator(key)) return { ...state, expression: operate(state.expression, key, log) };
-  return validateInput(state, key, log);
+  return validateInput(state, key, log, mode);
 }

@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { LIST_ROWS as ROWS } from '../app/__fixtures__/listRows';
 
-import { expect, openApp, test } from './support/fixtures';
+import { appStarted, expect, openApp, test } from './support/fixtures';
 
 /** Keeps every script file from loading, so the page shows only what index.html itself paints. */
 async function blockScripts(page: Page): Promise<void> {
@@ -58,36 +58,20 @@ test('before any script runs, a tap on a row opens its painted screen and Back t
   await expect(page.getByTestId('row-Euclid')).toBeVisible();
 });
 
-// The app's scripts held back for a while, as on a slow network: taps made the moment the painted
-// list shows must not be lost.
-test.describe('taps made the moment the painted list shows', () => {
-  async function slowScripts(page: Page) {
-    await page.route('**/*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
-  }
-
-  test('a tap on a row opens its screen', async ({ page }) => {
-    await slowScripts(page);
-    await page.goto('/');
-    await page.getByTestId('row-GCD').tap();
-    await expect(page.getByTestId('form')).toBeVisible();
-    await expect(page.getByText('Greatest Common Divisor', { exact: true })).toBeVisible();
+// The app's scripts held back for a while, as on a slow network: a row's tap made the moment the
+// painted list shows is a link's, and opens the screen all the same.
+test('a tap on a row the moment the painted list shows opens its screen', async ({ page }) => {
+  await page.route('**/*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
   });
-
-  test('a tap on the calculator icon opens the pop-up once the app can', async ({ page }) => {
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
-    await slowScripts(page);
-    await page.goto('/');
-    await expect(page.locator('[data-prepainted]').first()).toBeAttached();
-    await page.getByTestId('open-calculator').tap();
-    await expect(page.getByTestId('close-calculator')).toBeVisible();
-    expect(logged.filter((line) => line === 'calling params.handle')).toHaveLength(1);
-    await page.getByTestId('close-calculator').tap();
-    await expect(page.getByTestId('row-GCD')).toBeVisible();
-  });
+  await page.goto('/');
+  await page.getByTestId('row-GCD').tap();
+  await expect(page.getByTestId('form')).toBeVisible();
+  // Followed by the browser or, once hydrated, by the app, which keeps the list beneath.
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Greatest Common Divisor' }),
+  ).toBeVisible();
 });
 
 // The list's address and screens' own: one with a picture, one with wide rows of fields.
@@ -96,7 +80,7 @@ test.describe('the painted page looks exactly like the running app', () => {
     test(`on ${path}`, async ({ page }) => {
       await blockScripts(page);
       await page.goto(path);
-      await expect(page.locator('[data-prepainted]').first()).toBeAttached();
+      await expect(page.getByTestId(path === '/' ? 'row-Euclid' : 'form')).toBeVisible();
       await page.evaluate(async () => {
         await document.fonts.ready;
         await Promise.all([...document.images].map((image) => image.decode().catch(() => null)));
@@ -105,7 +89,7 @@ test.describe('the painted page looks exactly like the running app', () => {
 
       await page.unrouteAll();
       await page.goto(path);
-      await expect(page.locator('[data-prepainted]')).toHaveCount(0);
+      await appStarted(page);
       await expect(page.getByTestId(path === '/' ? 'row-Euclid' : 'form')).toBeVisible();
       // A screen starts with the focus, and its ring, on its back control, which the painted
       // page cannot show; everything else must match.
@@ -136,7 +120,7 @@ test.describe('the app takes over from the painted page without an empty frame',
         requestAnimationFrame(look);
       });
       await page.goto(path);
-      await expect(page.locator('[data-prepainted]')).toHaveCount(0);
+      await appStarted(page);
       await expect(page.getByTestId(drawn)).toBeVisible();
       const watch = await page.evaluate(
         () => (window as unknown as { watch: { emptyFrames: number } }).watch,
@@ -146,9 +130,8 @@ test.describe('the app takes over from the painted page without an empty frame',
   }
 });
 
-test('the app replaces the painted list with its own, which a person can use', async ({ page }) => {
+test('the app takes over the painted list, which a person can use', async ({ page }) => {
   await openApp(page);
-  await expect(page.locator('[data-prepainted]')).toHaveCount(0);
   await expect(page.getByTestId('row-GCD')).toHaveCount(1);
   await page.getByRole('link', { name: /Greatest Common Divisor/ }).click();
   await expect(page.getByTestId('back')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  appStarted,
   expect,
   fieldText,
   offlineAfterFirstVisit,
@@ -60,7 +61,7 @@ test.describe('an address opened directly', () => {
       }
       await page.goto('/crt');
       // The list's entry beneath is the app's: the painted page alone has none.
-      await expect(page.locator('[data-prepainted]')).toHaveCount(0);
+      await appStarted(page);
       await expect(title(page)).toHaveText('Chinese Remainder Theorem');
       expect(await fieldText(page, 'residue-0')).toBe('');
       expect(await fieldText(page, 'output')).toBe('');

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -7,7 +7,6 @@ import { consoleLog } from '../../common/log';
 import { AntDesign } from '../../common/ui/icons';
 import { colors, sizes } from '../../common/ui/theme';
 import type { ListParams, RootStackScreenProps } from '../navigationTypes';
-import { takeEarlyCalculatorTap } from '../web/earlyTaps';
 import { useBackClosesPopup } from '../web/history';
 import { ignoreLogs } from '../web/ignoreLogs';
 
@@ -33,12 +32,6 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
   useLayoutEffect(() => {
     navigation.setParams({ handleModal });
   }, [navigation, handleModal]);
-
-  // A tap on the painted page's calculator icon, before the app had drawn its own, is acted on
-  // once the app's icon has replaced it, as that icon's own press.
-  useEffect(() => {
-    if (takeEarlyCalculatorTap()) pressCalculatorIcon(handleModal);
-  }, [handleModal]);
 
   return (
     <>

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
-import { sharpPicture } from '../../common/ui/sharpPicture';
+import { useSharpPicture } from '../../common/ui/sharpPicture';
 import { colors, sizes } from '../../common/ui/theme';
 import type { RootStackParamList } from '../navigationTypes';
 import { ALGORITHM_ROUTES, LIST_ORDER, type AlgorithmRoute } from '../routes';
@@ -49,6 +49,7 @@ function AlgorithmRow({ route, href, onPress }: RowProps) {
   const { regular, narrow, narrowBelowWidth } = sizes.listIcon;
   // On a narrow screen the icons shrink to leave the titles room.
   const avatarSize = useWindowDimensions().width < narrowBelowWidth ? narrow : regular;
+  const picture = useSharpPicture(entry.image);
   return (
     <List.Item
       title={entry.title}
@@ -63,7 +64,7 @@ function AlgorithmRow({ route, href, onPress }: RowProps) {
         <Avatar.Image
           {...props}
           size={avatarSize}
-          source={sharpPicture(entry.image)}
+          source={picture}
           style={[props.style, styles.avatar]}
           accessibilityElementsHidden
           importantForAccessibility="no"

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ViewLoadBoundary } from '../../common/ui/ViewLoadBoundary';
 import { colors } from '../../common/ui/theme';
 
-import { sharedCodeLoaded } from './sharedCode';
-
 /** A view whose code is fetched when it is first drawn, or earlier through `preload`. */
 export type LazyView = ComponentType & {
   /** Fetches the view's code; once it has arrived the view draws at once, with no empty page. */
@@ -25,8 +23,7 @@ export function lazyView<Module, Name extends keyof Module>(
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchView = () =>
-    (loading ??= sharedCodeLoaded()
-      .then(load)
+    (loading ??= load()
       .then((module) => (loaded = module[name] as unknown as ComponentType))
       .catch((error: unknown) => {
         loading = undefined;
@@ -48,12 +45,11 @@ export function lazyView<Module, Name extends keyof Module>(
     // Chosen once per mount, so the view is never mounted afresh when its code arrives.
     const [Loaded] = useState(() => loaded);
     const [, setTries] = useState(0);
-    if (Loaded) return <Loaded />;
+    // The same boundaries whether the code is here or not, as the page painted it: hydrating,
+    // React keeps the painted view, typed text and all, until the code has arrived.
     return (
       <ViewLoadBoundary onRetry={() => setTries((tries) => tries + 1)}>
-        <Suspense fallback={<Blank />}>
-          <Loading />
-        </Suspense>
+        <Suspense fallback={<Blank />}>{Loaded ? <Loaded /> : <Loading />}</Suspense>
       </ViewLoadBoundary>
     );
   }

@@ -10,11 +10,18 @@
 // every size here, on Node and under Hermes, alone or taking turns with SQUFOF
 // (docs/performance.md), so the plan does without them.
 //
+// Unrecorded, where the engine has WebAssembly (V8), Miller–Rabin and rho in lanes in a small
+// kernel (wasmKernel.ts) take the place of all that: the primes are the same, and only a recorder
+// shows how they were found.
+//
 // A recorder passed in hears which method split off each factor and what proved each prime.
 
+import { interleavedRho } from './interleavedRho';
+import { millerRabin } from './millerRabin';
 import { pollardBrent } from './pollardRho';
 import { bailliePSW, isSquare } from './primality';
 import { continueSquareForms, startSquareForms } from './squfof';
+import { wasmKernel } from './wasmKernel';
 
 /** How a divisor was found. */
 export type SplitMethod = 'trial division' | 'square root' | 'Pollard–Brent rho' | 'SQUFOF';
@@ -62,12 +69,18 @@ const SMALL_PRIMES = sieve(TRIAL_LIMIT);
  */
 const WHOLE_TEST = 2 ** 52;
 
-/** Primality of an odd n ≥ 3 below 2^53 that no prime under TRIAL_LIMIT divides, itself aside. */
-function isPrimeAfterTrial(n: number, recorder?: PrimeWorkRecorder): boolean {
+/**
+ * Primality of an odd n ≥ 3 below 2^53 that no prime under TRIAL_LIMIT divides, itself aside;
+ * `split` when n was just split off a composite (and is then most likely prime).
+ */
+function isPrimeAfterTrial(n: number, recorder?: PrimeWorkRecorder, split = false): boolean {
   if (n < TRIAL_PROVEN) {
     recorder?.prime(n, 'trial division');
     return true;
   }
+  // Unrecorded, with WebAssembly: Miller–Rabin with fixed bases, as exact here and quicker on V8.
+  const kernel = recorder ? null : wasmKernel();
+  if (kernel) return millerRabin(n, kernel, split);
   const prime = bailliePSW(n);
   if (prime) recorder?.prime(n, 'Baillie–PSW');
   return prime;
@@ -99,6 +112,11 @@ function splitComposite(n: number, recorder?: PrimeWorkRecorder): number {
     return divisor;
   };
   if (isSquare(n)) return found(Math.round(Math.sqrt(n)), 'square root');
+  // Unrecorded, only the primes show, and they are the same whichever way n splits: where the
+  // engine has WebAssembly, rho on several sequences at once is quicker than the plan below on
+  // every kind of n. Recorded, the plan below runs, so the steps say what they always said.
+  const kernel = recorder ? null : wasmKernel();
+  if (kernel) return interleavedRho(n, kernel);
   // A short look at the square forms first: some numbers (two factors close together, or near a
   // ratio of small multipliers) split in a few hundred steps, far sooner than rho would.
   const squareForms = startSquareForms(n);
@@ -111,16 +129,24 @@ function splitComposite(n: number, recorder?: PrimeWorkRecorder): number {
   return found(pollardBrent(n), 'Pollard–Brent rho');
 }
 
-/** Appends the prime factors of an odd n below 2^53 free of small primes, in any order. */
-function collectLargeFactors(n: number, into: number[], recorder?: PrimeWorkRecorder): void {
+/**
+ * Appends the prime factors of an odd n below 2^53 free of small primes, in any order; `split`
+ * when n was split off a composite.
+ */
+function collectLargeFactors(
+  n: number,
+  into: number[],
+  recorder?: PrimeWorkRecorder,
+  split = false,
+): void {
   if (n === 1) return;
-  if (isPrimeAfterTrial(n, recorder)) {
+  if (isPrimeAfterTrial(n, recorder, split)) {
     into.push(n);
     return;
   }
   const d = splitComposite(n, recorder);
-  collectLargeFactors(d, into, recorder);
-  collectLargeFactors(n / d, into, recorder);
+  collectLargeFactors(d, into, recorder, true);
+  collectLargeFactors(n / d, into, recorder, true);
 }
 
 /**

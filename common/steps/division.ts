@@ -30,6 +30,10 @@ function exactQuotient(d: number, r: number, rest: number): string {
  */
 export function divisionLine(d: number, r: number, rest: number, recorder?: StepRecorder): string {
   if (Number.isNaN(rest)) {
+    // NaN divides into nothing: the loop takes the divisor as its last value and stops there.
+    if (Number.isNaN(d)) {
+      return `NaN is no number, so the division stops and the result is ${stepNumber(r)}`;
+    }
     return `${stepNumber(d)} leaves no remainder by ${stepNumber(r)}, so the divisions stop`;
   }
   return `${stepNumber(d)} ${relation(writtenExactly(d, r, rest), recorder)} ${exactQuotient(d, r, rest)} × ${operand(r)} + ${operand(rest)}`;

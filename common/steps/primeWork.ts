@@ -1,7 +1,7 @@
 import { numberToText } from '../numbers/numeric';
 import type { PrimalityProof, PrimeWorkRecorder, SplitMethod } from '../numbers/primes';
 
-import { stepNumber } from './operands';
+import { relation, stepNumber, writtenExactly } from './operands';
 import type { StepRecorder } from './types';
 
 const SPLIT_BY: Record<SplitMethod, string> = {
@@ -24,8 +24,17 @@ function whyPrime(p: number, proof: PrimalityProof): string {
 }
 
 /** "360 = 2 × 180", with the method where trial division did not find it. */
-export function splitLine(n: number, divisor: number, method: SplitMethod): string {
-  return `${stepNumber(n)} = ${stepNumber(divisor)} × ${stepNumber(n / divisor)}${SPLIT_BY[method]}`;
+export function splitLine(
+  n: number,
+  divisor: number,
+  method: SplitMethod,
+  recorder?: StepRecorder,
+): string {
+  const cofactor = n / divisor;
+  // Past 1e21 a whole double is written in exponent form, rarely its exact value.
+  const exact =
+    writtenExactly(n, divisor, cofactor) && BigInt(n) === BigInt(divisor) * BigInt(cofactor);
+  return `${stepNumber(n)} ${relation(exact, recorder)} ${stepNumber(divisor)} × ${stepNumber(cofactor)}${SPLIT_BY[method]}`;
 }
 
 /** "97 is prime: no prime up to √97 ≈ 9.8 divides it". */
@@ -40,7 +49,9 @@ export function primeLine(p: number, proof: PrimalityProof): string {
 export function primeWorkSteps(recorder: StepRecorder): PrimeWorkRecorder {
   return {
     split: (n, divisor, method) =>
-      recorder.line(n === divisor ? primeLine(n, 'trial division') : splitLine(n, divisor, method)),
+      recorder.line(
+        n === divisor ? primeLine(n, 'trial division') : splitLine(n, divisor, method, recorder),
+      ),
     prime: (p, proof) => recorder.line(primeLine(p, proof)),
   };
 }

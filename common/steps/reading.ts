@@ -98,12 +98,33 @@ export interface Reading {
   note: string;
 }
 
+const PLAIN_WHOLE_DIGITS = /^[+-]?\d+$/;
+
+/**
+ * A whole number typed in digits from 1e21 up whose double, written in exponent form, has the
+ * same decimal value as the text (100000000000000000000000 and 1e+23) but is another number:
+ * its note gives the double's exact digits, 99999999999999991611392.
+ */
+function lostDigitsFromWrittenDigits(text: string, value: number): Reading | null {
+  if (!PLAIN_WHOLE_DIGITS.test(text) || !Number.isFinite(value) || Math.abs(value) < 1e21) {
+    return null;
+  }
+  const exact = BigInt(value);
+  if (exact === BigInt(text) || decimalValue(text) !== decimalValue(stepNumber(value))) return null;
+  return {
+    kind: 'lostDigits',
+    note: `${quoted(text)} reads as ${exact}: whole numbers are exact only up to 2^53`,
+  };
+}
+
 /** How a typed, non-empty text reads, or null where it reads as the very number it writes. */
 function readingOf(text: string): Reading | null {
   const value = textToNumber(text);
   // A whole number is written with all its digits: 2^64 is 18446744073709551616.
   const written = stepNumber(value);
   if (written === text || INFINITY_WORD.test(text)) return null;
+  const lost = lostDigitsFromWrittenDigits(text, value);
+  if (lost) return lost;
   if (PLAIN_DECIMAL.test(text) && Number.isFinite(value)) {
     if (decimalValue(text) === decimalValue(written)) return null;
   }

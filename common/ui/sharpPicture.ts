@@ -1,4 +1,5 @@
-import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions, PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
 /** A picture as the web export hands it out: "/assets/<folder>/<name>.<content hash>.png". */
 const EXPORTED_PICTURE = /^(\/assets\/[^?#]+\.[0-9a-f]{32})\.png$/;
@@ -29,4 +30,22 @@ export function pictureForPixelRatio(
  */
 export function sharpPicture(source: ImageSourcePropType): ImageSourcePropType {
   return Platform.OS === 'web' ? pictureForPixelRatio(source, PixelRatio.get()) : source;
+}
+
+/** The pixel ratio the web build paints its pages for (the window of scripts/web/render-app.tsx). */
+export const PAINTED_PIXEL_RATIO = 2;
+
+function onRatioChange(changed: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', changed);
+  return () => subscription.remove();
+}
+
+/**
+ * `sharpPicture` for a component to draw. Hydrating a painted page, React keeps the painted
+ * element's file: the picture first asks for the file the page was painted with, then for the
+ * screen's own, which React puts in place.
+ */
+export function useSharpPicture(source: ImageSourcePropType): ImageSourcePropType {
+  const ratio = useSyncExternalStore(onRatioChange, PixelRatio.get, () => PAINTED_PIXEL_RATIO);
+  return Platform.OS === 'web' ? pictureForPixelRatio(source, ratio) : source;
 }

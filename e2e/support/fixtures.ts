@@ -32,14 +32,16 @@ export const test = base.extend<{ foreignRequests: string[] }>({
 
 export { expect };
 
-/**
- * Opens the app on the list screen, once the app's own list has replaced the one painted into
- * the page, which only looks like it.
- */
+/** Waits until the app runs on the page: it has hydrated the painted page, or drawn its own. */
+export async function appStarted(page: Page, timeout?: number): Promise<void> {
+  await expect(page.locator('html[data-app-started]')).toHaveCount(1, { timeout });
+}
+
+/** Opens the app on the list screen, once the app runs there (the painted list only looks it). */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Algorithms List')).toBeVisible();
-  await expect(page.locator('[data-prepainted]')).toHaveCount(0);
+  await appStarted(page);
 }
 
 /** Waits until the service worker answers the page's requests. */

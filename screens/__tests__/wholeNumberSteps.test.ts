@@ -142,3 +142,15 @@ describe('the reading of step lines', () => {
     expect(chains('a = b ≈ c')[0]!.joins).toEqual(['=', '≈']);
   });
 });
+
+// A whole double past 1e21 is written in exponent form, which is seldom its exact value.
+test.each([
+  ['prime factorization', primeFactorizationSteps],
+  ['totient', eulerSteps],
+])('the %s steps of a number past 1e21 say "≈" between exponent forms', (_name, steps) => {
+  const lines = stepsToText(
+    steps({ input: '123456789012345678901234567890', input2: '', input3: '' }).steps,
+  ).split('\n');
+  expect(lines.filter((line) => /e\+\d+ = /.test(line))).toEqual([]);
+  expect(lines.some((line) => line.includes(' ≈ '))).toBe(true);
+});

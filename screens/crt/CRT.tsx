@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { screenReadingNotes } from '../../common/steps/reading';
+import { exactScreenReadingNotes } from '../../common/steps/wholeReading';
+import { useExactSetting } from '../../common/ui/exactSetting/ExactSetting';
 import { Announcer } from '../../common/ui/form/Announcer';
 import { ApplyButton, OutlinedButton } from '../../common/ui/form/Buttons';
+import { ExactSwitch } from '../../common/ui/form/ExactSwitch';
 import { Heading } from '../../common/ui/form/Heading';
 import { Banner } from '../../common/ui/form/Picture';
 import { ReadingNotes } from '../../common/ui/form/ReadingNotes';
@@ -22,6 +25,7 @@ import { FontAwesome } from '../../common/ui/icons';
 import { colors, sizes, spacing } from '../../common/ui/theme';
 
 import { CongruenceRow } from './CongruenceRow';
+import { applyCRTExact, applyCRTExactWithSteps } from './exact';
 import { crtBanner } from './form';
 import {
   applyCRT,
@@ -37,6 +41,7 @@ import {
   setModulus,
   setResidue,
   stepsOfCongruences,
+  type CRTState,
 } from './state';
 
 /** The Chinese remainder theorem screen: two to eight congruence rows, Apply, Clear and Copy. */
@@ -46,15 +51,44 @@ export function CRT() {
   useKeptAcrossReload({ shareholders, input1, input2 });
   const { announcement, announce } = useAnnouncement();
   const readingNotes = useReadingNotes();
-  const show = (next: typeof state) => {
-    setState(next);
-    const notes = screenReadingNotes(fieldTexts(state));
+  const { exact, setExact } = useExactSetting();
+  // The congruences of the solution shown and its mode; the congruences go with Clear.
+  const shown = useRef<{ congruences: CRTState | null; exact: boolean } | null>(null);
+  const show = (next: CRTState, exactNow: boolean) => {
+    shown.current = { congruences: next, exact: exactNow };
+    // Only the solution: rows typed into since keep their texts.
+    setState((current) => ({ ...current, output: next.output }));
+    const fields = fieldTexts(next);
+    const notes = exactNow ? exactScreenReadingNotes(fields) : screenReadingNotes(fields);
     readingNotes.show(notes);
     const solution = announcementOf(SOLUTION, { output: state.output }, { output: next.output });
     announce(withNewNotes(solution, readingNotes.notes, notes));
   };
-  const steps = useSteps<typeof state>(stepsOfCongruences);
-  const apply = () => show(steps.apply(state, applyCRT, applyCRTWithSteps));
+  const steps = useSteps<CRTState>(
+    useCallback(
+      (congruences: CRTState) =>
+        exact ? applyCRTExactWithSteps(congruences).steps : stepsOfCongruences(congruences),
+      [exact],
+    ),
+  );
+  const applyTo = (congruences: CRTState, exactNow: boolean) =>
+    show(
+      exactNow
+        ? steps.apply(congruences, applyCRTExact, applyCRTExactWithSteps)
+        : steps.apply(congruences, applyCRT, applyCRTWithSteps),
+      exactNow,
+    );
+  const apply = () => applyTo(state, exact);
+  // The solution shown is never of the other mode: the setting's change solves the same
+  // congruences again, or empties what Clear left.
+  const modeChanged = useEffectEvent((exactNow: boolean) => {
+    const current = shown.current;
+    if (current === null || current.exact === exactNow) return;
+    if (current.congruences) return applyTo(current.congruences, exactNow);
+    shown.current = null;
+    setState((now) => ({ ...now, output: '' }));
+  });
+  useEffect(() => modeChanged(exact), [exact]);
   const chain = useFieldChain(apply);
   const fieldCount = 2 * state.shareholders.length;
   return (
@@ -96,6 +130,7 @@ export function CRT() {
           }}
         />
       </View>
+      <ExactSwitch exact={exact} setExact={setExact} />
       <View style={styles.actions}>
         <ApplyButton onPress={apply} raised />
         <OutlinedButton
@@ -103,6 +138,7 @@ export function CRT() {
             setState(cleanFields);
             readingNotes.show([]);
             steps.cleared();
+            shown.current = null;
           }}
           testID="clear"
           raised
@@ -110,7 +146,17 @@ export function CRT() {
           Clear
         </OutlinedButton>
       </View>
-      <ReadingNotes notes={readingNotes.notes} />
+      <ReadingNotes
+        notes={readingNotes.notes}
+        onOfferExact={
+          exact
+            ? undefined
+            : () => {
+                setExact(true);
+                applyTo(state, true);
+              }
+        }
+      />
       <Heading>Solution</Heading>
       <ResultRow fieldKey="output" value={state.output} name="solution" copyText={state.output} />
       <Announcer announcement={announcement} />

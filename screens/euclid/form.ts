@@ -1,6 +1,7 @@
 import type { OutputKey, ScreenForm } from '../../common/ui/form/types';
 
 import { EUCLID, euclidSteps } from './apply';
+import { euclidExact } from './exact';
 
 const ALL_RESULTS: readonly OutputKey[] = ['output1', 'output2', 'output3', 'output4'];
 
@@ -22,6 +23,7 @@ export const euclidForm = {
   ],
   apply: EUCLID,
   steps: euclidSteps,
+  exact: euclidExact,
   resultHeading: "Coefficients of Bézout's identity",
   results: [
     {

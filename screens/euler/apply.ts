@@ -7,7 +7,7 @@ import {
   toResultText,
 } from '../../common/numbers/numeric';
 import { distinctPrimeFactors } from '../../common/numbers/primes';
-import { relation, shownValue, stepNumber } from '../../common/steps/operands';
+import { relation, shownValue, stepNumber, writtenExactly } from '../../common/steps/operands';
 import { noteReadings, quoted } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
 import type { StepRecorder } from '../../common/steps/types';
@@ -46,13 +46,19 @@ function totientWithSteps({ input }: InputTexts, recorder?: StepRecorder): Resul
     phi = subtract(phi, divide(phi, p));
     if (recorder) {
       const [b, q, after] = [before, p, phi].map(stepNumber);
-      const is = relation(whole && exactStep(before, p, phi), recorder);
+      const is = relation(
+        whole && writtenExactly(before, textToNumber(phi)) && exactStep(before, p, phi),
+        recorder,
+      );
       recorder.line(`${i === 0 ? 'φ = ' : ''}${b} − ${b} / ${q} ${is} ${after}`);
     }
   }
   const output = toResultText(phi);
   if (recorder) {
-    const is = relation(whole && exactTotient(n, divisors) === BigInt(phi), recorder);
+    const is = relation(
+      whole && writtenExactly(n, textToNumber(phi)) && exactTotient(n, divisors) === BigInt(phi),
+      recorder,
+    );
     recorder.line(`So φ(${stepNumber(n)}) ${is} ${shownValue(textToNumber(phi))}`);
   }
   return { output };

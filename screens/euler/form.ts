@@ -1,6 +1,7 @@
 import type { ScreenForm } from '../../common/ui/form/types';
 
 import { EULER, eulerSteps } from './apply';
+import { eulerExact } from './exact';
 
 export const eulerForm = {
   banner: {
@@ -10,6 +11,7 @@ export const eulerForm = {
   inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
   apply: EULER,
   steps: eulerSteps,
+  exact: eulerExact,
   raisedApply: true,
   resultHeading: "Euler's Totient",
   results: [{ key: 'output', name: 'totient' }],

@@ -2,6 +2,7 @@ import type { ScreenForm } from '../../common/ui/form/types';
 import { sizes } from '../../common/ui/tokens';
 
 import { Exponentiation as applyExponentiation, exponentiationSteps } from './apply';
+import { exponentiationExact } from './exact';
 
 export const exponentiationForm = {
   banner: {
@@ -16,6 +17,7 @@ export const exponentiationForm = {
   ],
   apply: applyExponentiation,
   steps: exponentiationSteps,
+  exact: exponentiationExact,
   resultHeading: 'Exponentiation',
   results: [{ key: 'output', placeholder: 'N^a', name: 'power' }],
 } as const satisfies ScreenForm;

@@ -2,6 +2,7 @@ import type { ScreenForm } from '../../common/ui/form/types';
 import { sizes } from '../../common/ui/tokens';
 
 import { GCD as applyGCD, gcdSteps } from './apply';
+import { gcdExact } from './exact';
 
 export const gcdForm = {
   banner: {
@@ -16,6 +17,7 @@ export const gcdForm = {
   ],
   apply: applyGCD,
   steps: gcdSteps,
+  exact: gcdExact,
   resultHeading: 'GCD',
   results: [{ key: 'output', placeholder: '(a,b)=GCD', name: 'GCD' }],
 } as const satisfies ScreenForm;

@@ -2,6 +2,7 @@ import type { ScreenForm } from '../../common/ui/form/types';
 import { sizes } from '../../common/ui/tokens';
 
 import { LCM as applyLCM, lcmSteps } from './apply';
+import { lcmExact } from './exact';
 
 export const lcmForm = {
   banner: {
@@ -16,6 +17,7 @@ export const lcmForm = {
   ],
   apply: applyLCM,
   steps: lcmSteps,
+  exact: lcmExact,
   resultHeading: 'LCM',
   results: [{ key: 'output', placeholder: '[a,b]=LCM', name: 'LCM' }],
 } as const satisfies ScreenForm;

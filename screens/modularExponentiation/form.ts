@@ -2,6 +2,7 @@ import type { ScreenForm } from '../../common/ui/form/types';
 import { sizes } from '../../common/ui/tokens';
 
 import { Exponentiation, modularExponentiationSteps } from './apply';
+import { modularExponentiationExact } from './exact';
 
 export const modularExponentiationForm = {
   banner: {
@@ -17,6 +18,7 @@ export const modularExponentiationForm = {
   ],
   apply: Exponentiation,
   steps: modularExponentiationSteps,
+  exact: modularExponentiationExact,
   resultHeading: 'Modular Exponentiation',
   results: [{ key: 'output', placeholder: 'a^b(mod n)', name: 'modular power' }],
 } as const satisfies ScreenForm;

@@ -6,7 +6,7 @@ import {
   textToNumber,
 } from '../../common/numbers/numeric';
 import { primeFactors } from '../../common/numbers/primes';
-import { stepNumber } from '../../common/steps/operands';
+import { relation, stepNumber, writtenExactly } from '../../common/steps/operands';
 import { primeWorkSteps } from '../../common/steps/primeWork';
 import { noteReadings, quoted } from '../../common/steps/reading';
 import { recordSteps } from '../../common/steps/recorder';
@@ -36,7 +36,7 @@ function factorizationWithSteps({ input }: InputTexts, recorder?: StepRecorder):
   recorder?.line(
     oddPrime
       ? `So N is prime, shown as typed: ${quoted(output)}`
-      : `So ${stepNumber(n)} = ${exponentForm(factors)}, shown as ${output}`,
+      : `So ${stepNumber(n)} ${relation(writtenExactly(n), recorder)} ${exponentForm(factors)}, shown as ${output}`,
   );
   return { output };
 }

@@ -2,6 +2,7 @@ import type { ScreenForm } from '../../common/ui/form/types';
 import { sizes } from '../../common/ui/tokens';
 
 import { primeFactorization, primeFactorizationSteps } from './apply';
+import { factorizationExact } from './exact';
 
 export const factorizationForm = {
   banner: {
@@ -13,6 +14,7 @@ export const factorizationForm = {
   inputs: [{ key: 'input', placeholder: 'Enter your number N', name: 'N', clears: ['output'] }],
   apply: primeFactorization,
   steps: primeFactorizationSteps,
+  exact: factorizationExact,
   raisedApply: true,
   resultHeading: 'Factorization',
   results: [{ key: 'output', placeholder: 'P1xP2x...xPn', name: 'factorization' }],

@@ -32,7 +32,7 @@ function primeTestWithSteps({ input }: InputTexts, recorder?: StepRecorder): Res
   const work: PrimeWorkRecorder | undefined = recorder && {
     split: (m, p, method) => {
       decided = true;
-      recorder.line(`${splitLine(m, p, method)}, so ${stepNumber(m)} is not prime`);
+      recorder.line(`${splitLine(m, p, method, recorder)}, so ${stepNumber(m)} is not prime`);
     },
     prime: (p, proof) => {
       decided = true;

@@ -1,13 +1,12 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportedScripts } from '../web/exported';
+import { expoWebShim, exportedAsset, exportedScripts, HASHED_NAME } from '../web/exported';
 import { pageFile, pageHtml } from '../web/page';
 import { root } from '../web/paths';
-import { exportedAsset } from '../web/prerender';
 import { serveBuild } from '../web/serve-build';
 import { fileFor, listenFailure } from '../web/serve-dist';
 
@@ -55,7 +54,7 @@ describe('the painted pages', () => {
   });
 });
 
-describe('exported pictures and fonts', () => {
+describe("the export's names for pictures, fonts and scripts", () => {
   const dist = mkdtempSync(join(tmpdir(), 'web-build-'));
   const hash = '0123456789abcdef0123456789abcdef';
   mkdirSync(join(dist, 'assets', 'logos'), { recursive: true });
@@ -70,6 +69,25 @@ describe('exported pictures and fonts', () => {
     ['images/gcd.png', undefined],
   ])('%s is exported as %s', (source, exported) => {
     expect(exportedAsset(dist, join(root, source))).toBe(exported);
+  });
+
+  test.each([
+    ['react-native-web/dist/exports/AppRegistry/AppContainer.js', true],
+    ['react-native-web/dist/exports/View/index.js', false],
+  ])("Expo's export replaces %s: %s", (file, replaced) => {
+    const shim = expoWebShim(join(root, 'node_modules', file));
+    expect(shim !== undefined).toBe(replaced);
+    if (shim) expect(readFileSync(shim, 'utf8')).toMatch(/function AppContainer/);
+  });
+
+  // Named by content, such a file needs no revision of its own in the service worker's cache.
+  test.each([
+    [`index-${hash}.js`, true],
+    [`gcd.${hash}.png`, true],
+    [`index-${hash.slice(1)}.js`, false],
+    ['index.html', false],
+  ])('%s is named by its content: %s', (file, hashed) => {
+    expect(HASHED_NAME.test(file)).toBe(hashed);
   });
 });
 

@@ -15,7 +15,7 @@ import { join, relative } from 'node:path';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
-import { exportedScripts } from './exported';
+import { exportedScripts, HASHED_NAME } from './exported';
 import { writeHeadersFile } from './headers';
 import { pageFile, pageHtml } from './page';
 import { distFolder, root } from './paths';
@@ -97,18 +97,13 @@ async function paintPages(scripts: string[]): Promise<string[]> {
   const bundle = await bundleRenderer(dist);
   const loader = await pageLoader();
   const pages = await renderAddresses(bundle);
-  // The list needs none of the screens' shared code (Metro's __common file): its page asks for
-  // that later. A screen's page needs it at once.
-  const isShared = (src: string) => /\/__common-[^/]*\.js$/.test(src);
   for (const [path, rendered] of pages) {
-    const list = path === '/';
     const html = pageHtml({
       ...rendered,
       description: DESCRIPTION,
       themeColor: THEME_COLOR,
       loader,
-      scripts: list ? scripts.filter((src) => !isShared(src)) : scripts,
-      later: list ? scripts.filter(isShared) : [],
+      scripts,
       paths: path === '/' ? ['/', '/index.html'] : [path, `/${pageFile(path)}`],
     });
     writeFileSync(join(dist, pageFile(path)), html);
@@ -148,7 +143,7 @@ async function main() {
       '**/back-icon-mask*.png',
     ],
     // Hashed names change with their content, so they need no revision of their own.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+    dontCacheBustURLsMatching: HASHED_NAME,
   });
   for (const warning of warnings) console.warn(warning);
   console.log(

@@ -54,9 +54,10 @@ function watchOpening() {
     ) {
       moments.gcdShown = performance.timeOrigin + performance.now();
     }
-    const painted = document.querySelector('[data-prepainted]');
+    // Set by app/start.web.ts once the app has hydrated the painted page, or drawn its own.
+    const running = document.documentElement.hasAttribute('data-app-started');
     const own = document.querySelector('#root [data-testid=row-GCD], #root [data-testid=apply]');
-    if (moments.app === undefined && !painted && own) moments.app = performance.now();
+    if (moments.app === undefined && running && own) moments.app = performance.now();
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);

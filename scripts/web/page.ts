@@ -15,8 +15,6 @@ export interface PageParts {
   loader: string;
   /** The app's scripts, in the order they run. */
   scripts: string[];
-  /** The screens' shared script, where the page starts without it (app/web/sharedCode.ts). */
-  later?: string[];
   /** The addresses the page was painted for. */
   paths: string[];
 }
@@ -39,7 +37,7 @@ export function pageFile(path: string): string {
 }
 
 export function pageHtml(parts: PageParts): string {
-  const config = JSON.stringify({ scripts: parts.scripts, later: parts.later, paths: parts.paths });
+  const config = JSON.stringify({ scripts: parts.scripts, paths: parts.paths });
   // A script's text ends at the first "</script", wherever it stands.
   const loader = parts.loader.replace(/<\/script/gi, '<\\/script');
   return [

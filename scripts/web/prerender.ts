@@ -3,27 +3,15 @@
 // first, each picture and font as the exported file's address) and drawn for each address by
 // scripts/web/render-app.tsx. The pages are index.html for the list and NAME.html for a screen's
 // /NAME, which a static host serves for that address (scripts/web/page.ts writes them).
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
+import { expoWebShim, exportedAsset } from './exported';
 import { root } from './paths';
 import type { RenderedAddress } from './render-app';
-
-/** The exported file of a picture or font of the app's: "/assets/<folder>/<name>.<hash>.<ext>". */
-export function exportedAsset(dist: string, sourcePath: string): string | undefined {
-  const folder = relative(root, dirname(sourcePath));
-  const name = basename(sourcePath).replace(/\.[^.]+$/, '');
-  const extension = sourcePath.slice(sourcePath.lastIndexOf('.') + 1);
-  const own = new RegExp(`^${name.replace(/[-.]/g, '\\$&')}\\.[0-9a-f]{32}\\.${extension}$`);
-  const folderPath = join(dist, 'assets', folder);
-  const file = existsSync(folderPath)
-    ? readdirSync(folderPath).find((f) => own.test(f))
-    : undefined;
-  return file && `/assets/${folder}/${file}`;
-}
 
 /** A PNG file's width and height, from its header. */
 function pngSize(path: string) {
@@ -51,6 +39,20 @@ function exportedAssets(dist: string): Plugin {
   };
 }
 
+/** Expo's web export puts its own files in place of some of react-native-web's (exported.ts). */
+function expoWebShims(): Plugin {
+  return {
+    name: 'expo-web-shims',
+    setup(bundler) {
+      bundler.onLoad({ filter: /[\\/]react-native-web[\\/]/ }, ({ path }) => {
+        const shim = expoWebShim(path);
+        if (!shim) return undefined;
+        return { contents: readFileSync(shim, 'utf8'), loader: 'jsx', resolveDir: dirname(path) };
+      });
+    },
+  };
+}
+
 // The control kit looks up an icon font by name that the app never uses (metro.config.js).
 const NO_NAMED_ICONS = join(root, 'common', 'ui', 'noNamedIcons.ts');
 
@@ -71,6 +73,8 @@ export async function bundleRenderer(dist: string): Promise<string> {
     loader: { '.js': 'jsx' },
     alias: {
       'react-native': 'react-native-web',
+      // One copy of `color`, as metro.config.js bundles it.
+      color: require.resolve('color'),
       '@expo/vector-icons/MaterialCommunityIcons': NO_NAMED_ICONS,
       'react-native-vector-icons/MaterialCommunityIcons': NO_NAMED_ICONS,
     },
@@ -79,7 +83,7 @@ export async function bundleRenderer(dist: string): Promise<string> {
       'process.env.EXPO_OS': '"web"',
       __DEV__: 'false',
     },
-    plugins: [exportedAssets(dist)],
+    plugins: [exportedAssets(dist), expoWebShims()],
   });
   return outfile;
 }

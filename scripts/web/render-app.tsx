@@ -16,7 +16,10 @@ export const WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
 export interface RenderedAddress {
   /** The markup of the app's root element. */
   markup: string;
-  /** The elements for the page's head: the view kit's style rules and the icon fonts' faces. */
+  /**
+   * The elements for the page's head: react-native-web's style rules, the icon fonts' faces and
+   * the pictures' preload hints.
+   */
   head: string;
   /** The page's title, as the app sets it for the screen on top. */
   title: string;
@@ -95,8 +98,10 @@ export async function renderAddress(path: string): Promise<RenderedAddress> {
     pictures.flatMap((picture) => [picture.uri!, (sharpPicture(picture) as ImageURISource).uri!]),
   );
   return withServerContext(() => {
-    const markup = draw();
-    const head = renderToStaticMarkup(getStyleElement()) + getServerResources().join('');
+    // React writes its resource hints (a preload for each picture) ahead of the markup; they
+    // belong in the head, since the browser's hydration expects the root to hold the app alone.
+    const [, hints = '', markup = ''] = /^((?:<link [^>]*>)*)([\s\S]*)$/.exec(draw()) ?? [];
+    const head = renderToStaticMarkup(getStyleElement()) + getServerResources().join('') + hints;
     const options = navigation.current?.getCurrentOptions() as { title?: string } | undefined;
     return { markup, head, title: options?.title ?? 'Zorvelin' };
   });

@@ -32,6 +32,12 @@ test.each<[text: string | undefined, empty: EmptyField, note: string | null]>([
     'zero',
     `123456789012345678901234567 reads as 1.2345678901234568e+26: ${EXACT}`,
   ],
+  // Its shortest text, 1e+23, has the typed digits' value; the double itself does not.
+  [
+    '100000000000000000000000',
+    'zero',
+    `100000000000000000000000 reads as 99999999999999991611392: ${EXACT}`,
+  ],
   ['9007199254740993.5', 'zero', '9007199254740993.5 reads as 9007199254740994'],
   ['0x1F', 'zero', '0x1F reads as 31'],
   ['0.10000000000000001', 'zero', '0.10000000000000001 reads as 0.1'],
@@ -62,11 +68,18 @@ test('a screen shows, by field, the notes of texts that lost digits, are no numb
       ['residue-1', '1e400'],
       ['modulus-1', '1e-400'],
       ['residue-2', '  '],
+      ['residue-3', '100000000000000000000000'],
+      ['modulus-3', '1180591620717411303424'],
     ]),
   ).toEqual([
-    { field: 'input', note: readingNote('', '9007199254740993', 'zero') },
+    { field: 'input', note: readingNote('', '9007199254740993', 'zero'), offersExact: true },
     { field: 'modulus-0', note: 'abc is not a number, so it reads as NaN' },
     { field: 'residue-1', note: `1e400 reads as Infinity: ${TOO_LARGE}` },
+    {
+      field: 'residue-3',
+      note: '100000000000000000000000 reads as 99999999999999991611392: whole numbers are exact only up to 2^53',
+      offersExact: true,
+    },
   ]);
 });
 

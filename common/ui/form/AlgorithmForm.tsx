@@ -1,9 +1,13 @@
-import { Fragment, useCallback } from 'react';
+import { Fragment, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
+import { runToEnd } from '../../numbers/slices';
 import { screenReadingNotes } from '../../steps/reading';
+import { exactScreenReadingNotes } from '../../steps/wholeReading';
+import { useExactSetting } from '../exactSetting/ExactSetting';
 
 import { Announcer } from './Announcer';
 import { ApplyButton } from './Buttons';
+import { ExactSwitch } from './ExactSwitch';
 import { Heading } from './Heading';
 import { InputRow } from './InputRow';
 import { LabelledField, LabelledFieldsRow } from './LabelledFields';
@@ -11,6 +15,7 @@ import { NumberField } from './NumberField';
 import { Banner, LabelPicture } from './Picture';
 import { ReadingNotes } from './ReadingNotes';
 import { ResultRow } from './ResultRow';
+import { RunProgress } from './RunProgress';
 import { ScreenFrame } from './ScreenFrame';
 import { StepsSection } from './StepsSection';
 import { announcementOf, withNewNotes, type NamedResult } from './announcement';
@@ -29,7 +34,14 @@ import type {
 import { useAnnouncement } from './useAnnouncement';
 import { inputTextsOf, useFormTexts, type FormTexts } from './useFormTexts';
 import { useReadingNotes } from './useReadingNotes';
+import { useSlicedRun } from './useSlicedRun';
 import { useSteps } from './useSteps';
+
+/**
+ * What the result fields show: the results of these inputs in one mode, or (inputs null) what a
+ * clear left of them. Null before the first Apply.
+ */
+type ShownResults = { inputs: InputTexts | null; exact: boolean } | null;
 
 /**
  * The form shared by the algorithm screens: banner, "Input", input rows with clear icons, Apply,
@@ -47,9 +59,15 @@ export function AlgorithmForm<Form extends ScreenForm>({
   const { texts, setInput, clear, setResults: showResults } = useFormTexts();
   const { announcement, announce } = useAnnouncement();
   const readingNotes = useReadingNotes();
-  const setResults = (results: ResultTexts) => {
+  const { exact, setExact } = useExactSetting();
+  const exactForm = form.exact;
+  const inExact = exact && exactForm !== undefined;
+  const run = useSlicedRun();
+  const shown = useRef<ShownResults>(null);
+  const setResults = (results: ResultTexts, inputs: InputTexts, exactNow: boolean) => {
     showResults(results);
-    const notes = screenReadingNotes(form.inputs.map(({ key }) => [key, texts[key]] as const));
+    const fields = form.inputs.map(({ key }) => [key, inputs[key]] as const);
+    const notes = exactNow ? exactScreenReadingNotes(fields) : screenReadingNotes(fields);
     readingNotes.show(notes);
     announce(
       withNewNotes(announcementOf(shownResults(form), texts, results), readingNotes.notes, notes),
@@ -57,13 +75,62 @@ export function AlgorithmForm<Form extends ScreenForm>({
   };
   const record = form.steps;
   const steps = useSteps(
-    useCallback((inputs: InputTexts) => record?.(inputs).steps ?? [], [record]),
+    useCallback(
+      (inputs: InputTexts) =>
+        inExact ? runToEnd(exactForm.steps(inputs)).steps : (record?.(inputs).steps ?? []),
+      [inExact, exactForm, record],
+    ),
   );
-  const apply = () => setResults(steps.apply(inputTextsOf(texts), form.apply, record));
+  /** Apply on these inputs in this mode; a run still going is dropped. */
+  const applyTo = (inputs: InputTexts, exactNow: boolean, withSteps = steps.shown) => {
+    shown.current = { inputs, exact: exactNow };
+    if (!exactNow || !exactForm) {
+      const results = steps.apply(inputs, form.apply, record);
+      run.start(results, () => setResults(results, inputs, false));
+      return;
+    }
+    // Until the work ends the result fields hold nothing, never the other mode's results.
+    showResults(emptyResults(form));
+    if (withSteps) {
+      run.start(exactForm.steps(inputs), (done) => {
+        setResults(done.results, inputs, true);
+        steps.recorded(inputs, done.steps);
+      });
+    } else {
+      run.start(exactForm.apply(inputs), (results) => {
+        setResults(results, inputs, true);
+        steps.recorded(inputs, null);
+      });
+    }
+  };
+  const apply = () => applyTo(inputTextsOf(texts), inExact);
+  // Results on the screen are never of the other mode: the setting's change, made here or on
+  // another screen, applies the same inputs again, or clears what a clear left.
+  const modeChanged = useEffectEvent((exactNow: boolean) => {
+    const current = shown.current;
+    if (!exactForm || current === null || current.exact === exactNow) return;
+    if (current.inputs) return applyTo(current.inputs, exactNow);
+    shown.current = null;
+    showResults(emptyResults(form));
+    readingNotes.show([]);
+  });
+  useEffect(() => modeChanged(exact), [exact]);
+  // Exact steps asked for after an Apply may take long: they run again in slices, with Cancel.
+  const toggleSteps = () => {
+    const applied = shown.current?.inputs;
+    if (steps.shown || steps.steps || !inExact || !applied) return steps.toggle();
+    steps.showPending();
+    applyTo(applied, true, true);
+  };
+  const offerExact = () => {
+    setExact(true);
+    applyTo(inputTextsOf(texts), true);
+  };
   const clearRow = (key: InputKey, results: readonly OutputKey[]) => {
     clear(key, results);
     readingNotes.drop(key);
     steps.cleared();
+    if (shown.current) shown.current = { inputs: null, exact: shown.current.exact };
   };
   const chain = useFieldChain(apply);
   return (
@@ -85,8 +152,13 @@ export function AlgorithmForm<Form extends ScreenForm>({
           chain={chain(index, form.inputs.length)}
         />
       ))}
+      {exactForm && <ExactSwitch exact={exact} setExact={setExact} />}
       <ApplyButton onPress={apply} raised={form.raisedApply} />
-      <ReadingNotes notes={readingNotes.notes} />
+      <RunProgress progress={run.progress} onCancel={run.cancel} />
+      <ReadingNotes
+        notes={readingNotes.notes}
+        onOfferExact={exactForm && !exact ? offerExact : undefined}
+      />
       <Heading>{form.resultHeading}</Heading>
       {form.results.map((row) => (
         <Fragment key={'fields' in row ? row.fields[0]?.key : row.key}>
@@ -99,9 +171,17 @@ export function AlgorithmForm<Form extends ScreenForm>({
         </Fragment>
       ))}
       <Announcer announcement={announcement} />
-      {record && <StepsSection shown={steps.shown} steps={steps.steps} onToggle={steps.toggle} />}
+      {record && <StepsSection shown={steps.shown} steps={steps.steps} onToggle={toggleSteps} />}
     </ScreenFrame>
   );
+}
+
+/** Every result field emptied, and the texts their Copy buttons take. */
+function emptyResults(form: ScreenForm): ResultTexts {
+  const keys = form.results.flatMap((row): readonly (OutputKey | undefined)[] =>
+    'fields' in row ? row.fields.map(({ key }) => key) : [row.key, row.copies],
+  );
+  return Object.fromEntries(keys.flatMap((key) => (key ? [[key, '']] : []))) as ResultTexts;
 }
 
 /** Every result field of the form, in its order, with its name. */

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   Platform,
@@ -12,6 +12,7 @@ import { colors, sizes, UNLIMITED_FONT_SCALING } from '../theme';
 import type { ChainLink } from './fieldChain';
 import { numericKeyboardType } from './keyboard';
 import { oneLineWidth, resultLines } from './resultLines';
+import { useTextTypedBeforeStart } from './typedBeforeStart';
 
 interface Props {
   testID: string;
@@ -83,7 +84,7 @@ export function NumberField({
       // The control kit shows a placeholder only some time after the field is first drawn, so
       // the first frame (and the web's painted page) would lack it: it is shown from the start.
       render={(inputProps) => (
-        <NativeTextInput
+        <FieldInput
           {...inputProps}
           placeholderTextColor={
             inputProps.placeholderTextColor === 'transparent'
@@ -108,6 +109,21 @@ export function NumberField({
       right={right}
     />
   );
+}
+
+/** react-native's text input as react-native-paper draws it, keeping text typed before start. */
+function FieldInput({ ref, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+  const own = useRef<NativeTextInput | null>(null);
+  useTextTypedBeforeStart(own, props.value ?? '', props.onChangeText);
+  const bothRefs = useCallback(
+    (node: NativeTextInput | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  return <NativeTextInput {...props} ref={bothRefs} />;
 }
 
 /** A result field's height on one line, and what each further line adds. */

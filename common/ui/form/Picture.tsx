@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { sharpPicture } from '../sharpPicture';
+import { useSharpPicture } from '../sharpPicture';
 import { sizes } from '../theme';
 
 import type { BannerPicture, Picture } from './types';
@@ -36,10 +36,11 @@ function bannerBox({ source, width, height }: BannerPicture) {
  */
 export function Banner(banner: BannerPicture) {
   const box = bannerBox(banner);
+  const source = useSharpPicture(banner.source);
   return (
     <View style={styles.bannerRow}>
       <Image
-        source={sharpPicture(banner.source)}
+        source={source}
         resizeMode="contain"
         accessible
         accessibilityRole="image"
@@ -66,9 +67,10 @@ function labelBox(source: Picture['source']) {
 
 /** A small picture above a result row that names the result shown under it. */
 export function LabelPicture({ source, description }: Picture) {
+  const sharp = useSharpPicture(source);
   return (
     <Image
-      source={sharpPicture(source)}
+      source={sharp}
       resizeMode="contain"
       accessible
       accessibilityRole="image"

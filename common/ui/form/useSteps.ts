@@ -48,9 +48,28 @@ export function useSteps<Inputs>(record: (inputs: Inputs) => Steps) {
     return results;
   };
 
+  /** Shows the section before its steps exist: they come with work run again, in slices. */
+  const showPending = useCallback(() => {
+    setState((current) => ({ ...current, shown: true, steps: null }));
+  }, []);
+
+  /** The inputs and steps of an Apply whose results came later, from work run in slices. */
+  const recorded = useCallback((inputs: Inputs, steps: Steps | null) => {
+    setState((current) => ({ ...current, applied: inputs, steps }));
+  }, []);
+
   const cleared = useCallback(() => {
     setState((current) => ({ ...current, applied: null, steps: null }));
   }, []);
 
-  return { shown: state.shown, steps: state.steps, toggle, apply, cleared };
+  return {
+    shown: state.shown,
+    steps: state.steps,
+    applied: state.applied,
+    toggle,
+    showPending,
+    apply,
+    recorded,
+    cleared,
+  };
 }

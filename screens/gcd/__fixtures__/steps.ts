@@ -44,7 +44,7 @@ export const WORKED_STEPS: readonly WorkedSteps[] = [
     ['abc', '12'],
     [
       'abc is not a number, so it reads as NaN',
-      'NaN leaves no remainder by 12, so the divisions stop',
+      'NaN is no number, so the division stops and the result is 12',
       'gcd(NaN, 12) = 12',
     ],
   ],

@@ -1,0 +1,195 @@
+// Whether an exact whole number is prime: trial division by the small primes, then Baillie–PSW
+// (a strong probable-prime test to base 2 and a strong Lucas test with Selfridge's parameters),
+// which no composite below 2^64 passes and no known composite passes at all. The long powers run
+// in slices, so a test of a thousand digits never holds the screen.
+
+import type { Slices } from '../../texts';
+import { runToEnd } from '../slices';
+
+import { modBig } from './arithmetic';
+import { montgomery } from './montgomery';
+import { bitLength } from './read';
+
+const TRIAL_LIMIT = 1000;
+
+/** The primes below TRIAL_LIMIT, by a sieve. */
+export const SMALL_PRIMES: readonly bigint[] = (() => {
+  const composite = new Uint8Array(TRIAL_LIMIT);
+  const primes: bigint[] = [];
+  for (let i = 2; i < TRIAL_LIMIT; i++) {
+    if (composite[i]) continue;
+    primes.push(BigInt(i));
+    for (let j = i * i; j < TRIAL_LIMIT; j += i) composite[j] = 1;
+  }
+  return primes;
+})();
+
+/** How the test decided: by a divisor found, or by trial division or Baillie–PSW passed. */
+export type PrimeVerdict =
+  | { prime: false; divisor?: bigint; why: 'below 2' | 'divisor' | 'Baillie–PSW' }
+  | { prime: true; why: 'trial division' | 'Baillie–PSW' };
+
+/** The integer square root ⌊√n⌋ of n ≥ 0, by Newton's method. */
+export function isqrt(n: bigint): bigint {
+  if (n < 2n) return n;
+  let x = 1n << BigInt((bitLength(n) >> 1) + 1);
+  for (;;) {
+    const y = (x + n / x) >> 1n;
+    if (y >= x) return x;
+    x = y;
+  }
+}
+
+/** The Jacobi symbol (a / n) for odd n ≥ 1. */
+export function jacobiBig(a: bigint, n: bigint): number {
+  let [x, m, sign] = [modBig(a, n), n, 1];
+  while (x !== 0n) {
+    while ((x & 1n) === 0n) {
+      x >>= 1n;
+      const r = m & 7n;
+      if (r === 3n || r === 5n) sign = -sign;
+    }
+    [x, m] = [m, x];
+    if ((x & 3n) === 3n && (m & 3n) === 3n) sign = -sign;
+    x %= m;
+  }
+  return m === 1n ? sign : 0;
+}
+
+/** Work units (a product of two numbers of n's size counts (bits/64)²) between two yields. */
+const SLICE_WORK = 40_000;
+
+/** Counts work and says when a slice is full. */
+function workMeter(n: bigint) {
+  const limbs = Math.ceil(bitLength(n) / 64);
+  const cost = limbs * limbs;
+  let done = 0;
+  return () => {
+    done += cost;
+    if (done < SLICE_WORK) return false;
+    done = 0;
+    return true;
+  };
+}
+
+/** The strong probable-prime test to base 2 of an odd n > 3, in slices. */
+function* strongBase2(
+  n: bigint,
+  stop: () => boolean,
+): Generator<string, boolean, boolean | undefined> {
+  let d = n - 1n;
+  let s = 0;
+  while ((d & 1n) === 0n) {
+    d >>= 1n;
+    s++;
+  }
+  const full = workMeter(n);
+  // In Montgomery's form throughout: doubling and comparing hold there as they do for x itself.
+  const { into, times } = montgomery(n);
+  const [one, minusOne] = [into(1n), into(n - 1n)];
+  let x = one;
+  const total = bitLength(d);
+  for (let bit = total - 1; bit >= 0; bit--) {
+    x = times(x, x);
+    if ((d >> BigInt(bit)) & 1n) {
+      x <<= 1n;
+      if (x >= n) x -= n;
+    }
+    if (full() && (yield `strong test to base 2, bit ${total - bit} of ${total}`)) stop();
+  }
+  if (x === one || x === minusOne) return true;
+  for (let r = 1; r < s; r++) {
+    x = times(x, x);
+    if (x === minusOne) return true;
+    if (x === one) return false;
+  }
+  return false;
+}
+
+/** Selfridge's D: the first of 5, −7, 9, −11, … with (D / n) = −1; null where n is a square. */
+function selfridgeD(n: bigint): bigint | null {
+  for (let D = 5n; ; D = D > 0n ? -D - 2n : -D + 2n) {
+    const j = jacobiBig(D, n);
+    if (j === -1) return D;
+    // (D / n) = 0 with |D| < n: D shares a factor with n; the test then fails.
+    if (j === 0 && absSmall(D) < n) return D;
+    if (D === 21n) {
+      const root = isqrt(n);
+      if (root * root === n) return null;
+    }
+  }
+}
+
+const absSmall = (x: bigint) => (x < 0n ? -x : x);
+
+/** The strong Lucas probable-prime test with P = 1, Q = (1 − D) / 4, in slices; n odd, > 3. */
+function* strongLucas(
+  n: bigint,
+  stop: () => boolean,
+): Generator<string, boolean, boolean | undefined> {
+  const D = selfridgeD(n);
+  if (D === null || jacobiBig(D, n) === 0) return false;
+  const Q = (1n - D) / 4n;
+  let d = n + 1n;
+  let s = 0;
+  while ((d & 1n) === 0n) {
+    d >>= 1n;
+    s++;
+  }
+  // Halving, sums and zero hold in Montgomery's form as they do for the numbers themselves.
+  const half = (x: bigint) => ((x & 1n) === 0n ? x >> 1n : (x + n) >> 1n);
+  const { into, times } = montgomery(n);
+  const [formD, formQ] = [into(D), into(Q)];
+  const full = workMeter(n);
+  let [U, V, Qk] = [into(1n), into(1n), formQ];
+  const total = bitLength(d);
+  for (let bit = total - 2; bit >= 0; bit--) {
+    U = times(U, V);
+    V = modBig(times(V, V) - 2n * Qk, n);
+    Qk = times(Qk, Qk);
+    if ((d >> BigInt(bit)) & 1n) {
+      [U, V] = [half(modBig(U + V, n)), half(modBig(times(formD, U) + V, n))];
+      Qk = times(Qk, formQ);
+    }
+    if (full() && (yield `strong Lucas test, bit ${total - bit} of ${total}`)) stop();
+  }
+  if (U === 0n || V === 0n) return true;
+  for (let r = 1; r < s; r++) {
+    V = modBig(times(V, V) - 2n * Qk, n);
+    Qk = times(Qk, Qk);
+    if (V === 0n) return true;
+  }
+  return false;
+}
+
+/** Thrown through the tests' generators when the person stops them. */
+const STOPPED = new Error('stopped');
+
+/**
+ * The prime test in slices: the verdict, or null where it was stopped before deciding.
+ */
+export function* primeVerdict(
+  n: bigint,
+): Generator<string, PrimeVerdict | null, boolean | undefined> {
+  if (n < 2n) return { prime: false, why: 'below 2' };
+  for (const p of SMALL_PRIMES) {
+    if (n === p) return { prime: true, why: 'trial division' };
+    if (n % p === 0n) return { prime: false, divisor: p, why: 'divisor' };
+  }
+  if (n < BigInt(TRIAL_LIMIT * TRIAL_LIMIT)) return { prime: true, why: 'trial division' };
+  const stop = () => {
+    throw STOPPED;
+  };
+  try {
+    const passes = (yield* strongBase2(n, stop)) && (yield* strongLucas(n, stop));
+    return passes ? { prime: true, why: 'Baillie–PSW' } : { prime: false, why: 'Baillie–PSW' };
+  } catch (error) {
+    if (error === STOPPED) return null;
+    throw error;
+  }
+}
+
+/** Whether n is prime: exact below 2^64, a probable prime with no known counterexample above. */
+export function isProbablePrime(n: bigint): boolean {
+  return runToEnd(primeVerdict(n) as Slices<PrimeVerdict | null>)?.prime === true;
+}

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isSlices } from '../../numbers/slices';
+import type { Eventually } from '../../texts';
+
+import { runInSlices, type SlicedRun } from './slicedRun';
+
+/**
+ * A screen's computation that may come in slices: its progress line while it runs (null when
+ * nothing runs), a start that replaces any run before it, and Cancel. Leaving the screen stops it.
+ */
+export function useSlicedRun() {
+  const [progress, setProgress] = useState<string | null>(null);
+  const current = useRef<SlicedRun | null>(null);
+  useEffect(() => () => current.current?.abandon(), []);
+
+  const start = useCallback(<Result>(work: Eventually<Result>, done: (result: Result) => void) => {
+    current.current?.abandon();
+    current.current = null;
+    if (!isSlices(work)) {
+      setProgress(null);
+      done(work);
+      return;
+    }
+    let ended = false;
+    const run = runInSlices(work, {
+      onProgress: setProgress,
+      onEnd: (result) => {
+        ended = true;
+        current.current = null;
+        setProgress(null);
+        done(result);
+      },
+    });
+    if (!ended) current.current = run;
+  }, []);
+
+  const cancel = useCallback(() => current.current?.cancel(), []);
+  return { progress, start, cancel };
+}

@@ -1,0 +1,53 @@
+import { atOnceWhereQuick } from '../../common/numbers/whole/atOnce';
+import { factorWhole, type WholeFactoring } from '../../common/numbers/whole/factor';
+import { exactForm } from '../../common/steps/exactRun';
+import type { StepRecorder } from '../../common/steps/types';
+import { factoringLine, factoringSteps } from '../../common/steps/wholeFactoring';
+import type { ResultTexts, Slices } from '../../common/texts';
+
+import { EULER, eulerSteps } from './apply';
+
+/** φ(p^k) = p^(k − 1) × (p − 1) for each prime power, and their product. */
+function totientOf({ factors }: WholeFactoring, recorder?: StepRecorder): bigint {
+  let phi = 1n;
+  for (const { prime, exponent } of factors) {
+    const part = prime ** BigInt(exponent - 1) * (prime - 1n);
+    recorder?.line(
+      exponent === 1
+        ? `φ(${prime}) = ${prime} − 1 = ${part}`
+        : `φ(${prime}^${exponent}) = ${prime}^${exponent - 1} × (${prime} − 1) = ${part}`,
+    );
+    phi *= part;
+  }
+  return phi;
+}
+
+function* totient(n: bigint, recorder?: StepRecorder): Slices<ResultTexts> {
+  if (n <= 1n) {
+    recorder?.line(`${n} is not above 1, so no step applies and N is shown as it is`);
+    return { output: n.toString() };
+  }
+  const factoring = yield* factorWhole(n);
+  if (recorder) {
+    for (const line of factoringSteps(n, factoring)) recorder.line(line);
+    recorder.line(`${n} = ${factoringLine(factoring)}`);
+  }
+  if (factoring.unsplit.length > 0) {
+    const parts = factoring.unsplit.map((part) => `${part} (composite)`).join(', ');
+    recorder?.line('φ needs every prime of N, so it is not known until that part is split');
+    return { output: `Not known: ${parts} not yet split` };
+  }
+  const phi = totientOf(factoring, recorder);
+  if (recorder && factoring.factors.length > 1) {
+    recorder.line(`So φ(${n}) = ${phi}, the product of the prime powers' values`);
+  } else recorder?.line(`So φ(${n}) = ${phi}`);
+  return { output: phi.toString() };
+}
+
+/** Totient in exact whole numbers: φ(N) from N's factorization, in full digits. */
+export const eulerExact = exactForm({
+  fields: ({ input }) => [['N', input]],
+  emptyIsZero: false,
+  byDefault: { apply: EULER, steps: eulerSteps },
+  compute: ([n], _inputs, recorder) => atOnceWhereQuick(totient(n!, recorder)),
+});

@@ -1,0 +1,32 @@
+import { atOnceWhereQuick } from '../../common/numbers/whole/atOnce';
+import { factoringText, factorWhole } from '../../common/numbers/whole/factor';
+import { exactForm } from '../../common/steps/exactRun';
+import type { StepRecorder } from '../../common/steps/types';
+import { factoringLine, factoringSteps } from '../../common/steps/wholeFactoring';
+import type { ResultTexts, Slices } from '../../common/texts';
+
+import { primeFactorization, primeFactorizationSteps } from './apply';
+
+function* factorization(n: bigint, recorder?: StepRecorder): Slices<ResultTexts> {
+  if (n < 2n) {
+    recorder?.line(`${n} is not a number of 2 or more, so there is no factorization`);
+    return { output: '' };
+  }
+  const factoring = yield* factorWhole(n);
+  if (recorder) {
+    for (const line of factoringSteps(n, factoring)) recorder.line(line);
+    recorder.line(`So ${n} = ${factoringLine(factoring)}`);
+  }
+  return { output: factoringText(factoring) };
+}
+
+/**
+ * Prime factorization in exact whole numbers: the primes in increasing order, repeated ones as
+ * p^k, joined by " x "; a part not yet split ends the text, marked " (composite)".
+ */
+export const factorizationExact = exactForm({
+  fields: ({ input }) => [['N', input]],
+  emptyIsZero: false,
+  byDefault: { apply: primeFactorization, steps: primeFactorizationSteps },
+  compute: ([n], _inputs, recorder) => atOnceWhereQuick(factorization(n!, recorder)),
+});
