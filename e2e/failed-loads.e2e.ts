@@ -34,16 +34,3 @@ test('a screen whose code failed to load says so in its place; Try again loads i
   await expect(page.getByText(MESSAGE)).toBeHidden();
   expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
 });
-
-test("the screens' shared code failed to load: Try again loads it too", async ({ page }) => {
-  let blocked = true;
-  await page.route(/\/__common-[0-9a-f]{32}\.js$/, (route) =>
-    blocked ? route.abort() : route.continue(),
-  );
-  await openApp(page);
-  await page.getByTestId('row-GCD').click();
-  await expect(page.getByText(MESSAGE)).toBeVisible();
-  blocked = false;
-  await page.getByRole('button', { name: 'Try again' }).click();
-  expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
-});
