@@ -28,19 +28,27 @@ function setNotKept(next: readonly string[]) {
   for (const listener of listeners) listener();
 }
 
-export function keptTexts(): unknown {
-  let kept: Kept | null = null;
-  try {
-    const stored = window.sessionStorage.getItem(KEY);
-    window.sessionStorage.removeItem(KEY);
-    kept = stored === null ? null : (JSON.parse(stored) as Kept);
-  } catch {
-    return undefined; // storage refused (a private window's quota, say): nothing kept
+// Read from the storage once (and removed there), then held until a screen drawn with them has
+// mounted: a render React throws away (a hydration that fell back to a fresh render, say) reads
+// the same texts again.
+let pending: Kept | null | undefined;
+
+function pendingForThisAddress(): Kept | null {
+  if (pending === undefined) {
+    try {
+      const stored = window.sessionStorage.getItem(KEY);
+      window.sessionStorage.removeItem(KEY);
+      pending = stored === null ? null : (JSON.parse(stored) as Kept);
+    } catch {
+      pending = null; // storage refused (a private window's quota, say): nothing kept
+    }
   }
-  if (!kept || kept.path !== window.location.pathname) return undefined;
-  if (!(Date.now() - kept.at < FRESH_MS)) return undefined;
-  if (kept.notKept?.length) setNotKept(kept.notKept);
-  return kept.texts;
+  if (!pending || pending.path !== window.location.pathname) return null;
+  return Date.now() - pending.at < FRESH_MS ? pending : null;
+}
+
+export function keptTexts(): unknown {
+  return pendingForThisAddress()?.texts;
 }
 
 export function useKeptAcrossReload(texts: unknown): void {
@@ -49,6 +57,12 @@ export function useKeptAcrossReload(texts: unknown): void {
     latest.current = texts;
   });
   useEffect(() => {
+    // Drawn with the kept texts: they are taken, and any left out are said.
+    if (pending !== undefined) {
+      const notKeptHere = pendingForThisAddress()?.notKept;
+      if (notKeptHere?.length) setNotKept(notKeptHere);
+      pending = undefined;
+    }
     const read = () => latest.current;
     openScreenTexts = read;
     return () => {
