@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/browser/chromium';
+import { browserTestPort } from './scripts/browser/testPort';
 
-const PORT = Number(process.env.E2E_PORT ?? 8123);
+const PORT = browserTestPort();
 const executablePath: string | undefined = findChromium() ?? undefined;
 
 /** The browser suite: the exported web build in Chromium at phone size, with touch. */

@@ -3,7 +3,11 @@ import { useEffect, useRef } from 'react';
 import type { Press } from './calculatorState';
 import { pressForKey } from './physicalKeys';
 
-/** Sends the presses of a physical keyboard to the calculator while it is shown. */
+/**
+ * Sends the presses of a physical keyboard to the calculator while it is shown. A key the
+ * calculator takes is its alone: it is caught before the focused control hears it, so Enter
+ * after a tap on "1" evaluates rather than pressing "1" again (Space still presses that control).
+ */
 export function usePhysicalKeys(onPress: (key: Press) => void): void {
   const latest = useRef(onPress);
   useEffect(() => {
@@ -12,15 +16,14 @@ export function usePhysicalKeys(onPress: (key: Press) => void): void {
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      // Enter on a focused on-screen key presses that key, as on any button.
-      const onButton = (event.target as Element | null)?.closest?.('[role="button"], button');
-      if (event.key === 'Enter' && onButton) return;
       const key = pressForKey(event.key, event);
       if (key === null) return;
       event.preventDefault();
+      event.stopPropagation();
       latest.current(key);
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // In the capture phase on the window, ahead of react-native-web's own key handling.
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
   }, []);
 }

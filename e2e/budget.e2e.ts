@@ -42,7 +42,7 @@ test('the scripts fetched before the list is usable stay within their compressed
 
 test('the files the service worker caches stay within their budget', () => {
   const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/url:"([^"]+)"/g)].flatMap(([, url]) => (url ? [url] : []));
+  const urls = [...worker.matchAll(/"?url"?:"([^"]+)"/g)].flatMap(([, url]) => (url ? [url] : []));
   expect(urls).toContain('index.html');
   const total = urls.reduce((sum, url) => sum + statSync(join(dist, url)).size, 0);
   expect(total).toBeLessThanOrEqual(PRECACHE_BUDGET);

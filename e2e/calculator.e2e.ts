@@ -190,13 +190,23 @@ test.describe('a physical keyboard', () => {
     });
   }
 
-  test('Enter on a focused key presses that key, not "="', async ({ page }) => {
+  // A tap leaves its key focused; typed keys are the keyboard's, never that key's again.
+  test('after a tap on "1", typing 2+3 and Enter evaluates 12+3; Space presses the focused key', async ({
+    page,
+  }) => {
     await openApp(page);
     await openCalculator(page);
+    await page.getByTestId('key-1').click();
+    for (const key of ['2', '+', '3', 'Enter']) await page.keyboard.press(key);
+    await expect(expression(page)).toHaveText('12+3');
+    await expect(result(page)).toHaveText('15');
+
+    await page.getByTestId('close-calculator').click();
+    await openCalculator(page);
     await page.getByTestId('key-8').focus();
-    await page.keyboard.press('Enter');
-    await expect(expression(page)).toHaveText('8');
-    await expect(result(page)).toHaveText('');
+    for (const key of [' ', ' ', 'Enter']) await page.keyboard.press(key);
+    await expect(expression(page)).toHaveText('88');
+    await expect(result(page)).toHaveText('88');
   });
 });
 

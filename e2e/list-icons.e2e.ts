@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { LIST_ROWS } from '../app/__fixtures__/listRows';
 import palette from '../common/ui/palette.json';
@@ -70,14 +71,9 @@ async function pixelsOf(page: Page, icon: Locator, scale: number) {
     height: Math.ceil(box.height) + 4,
   };
   const png = await page.screenshot({ clip, animations: 'disabled' });
-  const shot = await page.evaluate(async (base64) => {
-    const file = await fetch(`data:image/png;base64,${base64}`);
-    const bitmap = await createImageBitmap(await file.blob());
-    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: bitmap.width, data: Array.from(data) };
-  }, png.toString('base64'));
+  // Decoded here rather than in the page, whose security policy lets it fetch nothing but its host.
+  const decoded = PNG.sync.read(png);
+  const shot = { width: decoded.width, data: Array.from(decoded.data) };
   const centre = [box.x + box.width / 2 - clip.x, box.y + box.height / 2 - clip.y];
   return Array.from({ length: shot.data.length / 4 }, (_, index) => {
     const dx = ((index % shot.width) + 0.5) / scale - centre[0]!;

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ViewLoadBoundary } from './ViewLoadBoundary';
 import { colors } from './theme';
 
 /** A view whose code is fetched when it is first drawn, or earlier through `preload`. */
@@ -11,7 +12,8 @@ export type LazyView = ComponentType & {
 
 /**
  * A view whose code is fetched when it is first drawn, so the first load carries the list alone;
- * an empty page of the app's background stands in for the moment the code takes to arrive.
+ * an empty page of the app's background stands in for the moment the code takes to arrive, and
+ * a message with "Try again" for a load that failed, which is not kept: the next try asks anew.
  * `load` must be a literal `import()`, which the web build turns into a file of its own.
  */
 export function lazyView<Module, Name extends keyof Module>(
@@ -21,14 +23,35 @@ export function lazyView<Module, Name extends keyof Module>(
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchView = () =>
-    (loading ??= load().then((module) => (loaded = module[name] as unknown as ComponentType)));
-  const Loading = lazy(() => fetchView().then((view) => ({ default: view })));
+    (loading ??= load()
+      .then((module) => (loaded = module[name] as unknown as ComponentType))
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
+  // React keeps a lazy component's failure: after one, the next try needs a lazy component anew.
+  const lazyLoading = () =>
+    lazy(() =>
+      fetchView().then(
+        (view) => ({ default: view }),
+        (error: unknown) => {
+          Loading = lazyLoading();
+          throw error;
+        },
+      ),
+    );
+  let Loading = lazyLoading();
   function LazyView() {
     // Chosen once per mount, so the view is never mounted afresh when its code arrives.
     const [Loaded] = useState(() => loaded);
-    // The same boundary whether the code is here or not, as the page painted it: hydrating, React
-    // keeps the painted view, typed text and all, until the code has arrived.
-    return <Suspense fallback={<Blank />}>{Loaded ? <Loaded /> : <Loading />}</Suspense>;
+    const [, setTries] = useState(0);
+    // The same boundaries whether the code is here or not, as the page painted it: hydrating,
+    // React keeps the painted view, typed text and all, until the code has arrived.
+    return (
+      <ViewLoadBoundary onRetry={() => setTries((tries) => tries + 1)}>
+        <Suspense fallback={<Blank />}>{Loaded ? <Loaded /> : <Loading />}</Suspense>
+      </ViewLoadBoundary>
+    );
   }
   LazyView.displayName = `Lazy(${String(name)})`;
   LazyView.preload = () => fetchView().then(() => undefined);

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
-const axePath = require.resolve('axe-core/axe.min.js');
+// Run as Playwright's own script rather than added to the page, whose security policy lets only
+// the app's own scripts in.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 interface AxeNode {
   target: string[];
@@ -14,7 +18,7 @@ interface AxeViolation {
 
 /** Runs axe-core's WCAG 2.1 A and AA rules on the page and returns every violation. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;

@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expoWebShim, exportedAsset, exportedScripts, HASHED_NAME } from '../web/exported';
 import { pageFile, pageHtml } from '../web/page';
 import { root } from '../web/paths';
+import { serveBuild } from '../web/serve-build';
 import { fileFor, listenFailure } from '../web/serve-dist';
 
 describe('the painted pages', () => {
@@ -99,11 +102,70 @@ describe('serving the build', () => {
     ['/gcd', 'gcd.html'],
     ['/sw.js', 'sw.js'],
     ['/no-such-screen', 'index.html'],
-    ['/../package.json', 'index.html'],
-    ['/%2e%2e/package.json', 'index.html'],
     ['/%E0%A4%A', 'index.html'],
   ])('%s is answered with %s', async (address, file) => {
-    expect((await fileFor(dist, address)).path).toBe(join(dist, file));
+    expect((await fileFor(dist, address))?.path).toBe(join(dist, file));
+  });
+
+  // A page in place of a missing script is what a service worker would cache as that script.
+  test.each([
+    '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+    '/_expo/static/js/web/index',
+    '/assets/images/gcd.png',
+    '/favicon-32.png',
+    '/../package.json',
+    '/%2e%2e/package.json',
+  ])('a missing file %s is answered with no page', async (address) => {
+    expect(await fileFor(dist, address)).toBeNull();
+  });
+
+  describe('the headers a static host is given', () => {
+    const hash = '0123456789abcdef0123456789abcdef';
+    const loader = 'startPage("</div>")';
+    const served = mkdtempSync(join(tmpdir(), 'web-headers-'));
+    mkdirSync(join(served, '_expo'));
+    writeFileSync(
+      join(served, 'index.html'),
+      `<p>list</p><script data-page="{}">${loader}</script>`,
+    );
+    writeFileSync(join(served, 'sw.js'), 'worker');
+    writeFileSync(join(served, '_expo', `index-${hash}.js`), 'app');
+    writeFileSync(join(served, `gcd.${hash}@2x.png`), 'picture');
+    let server: Awaited<ReturnType<typeof serveBuild>>;
+    beforeAll(async () => (server = await serveBuild({ dist: served })));
+    afterAll(() => server.stop());
+    const headersOf = (address: string) =>
+      new Promise<{ status?: number; headers: IncomingHttpHeaders }>((resolve, reject) => {
+        get(`${server.url}${address}`, (response) => {
+          response.resume();
+          resolve({ status: response.statusCode, headers: response.headers });
+        }).on('error', reject);
+      });
+
+    test.each([
+      ['/', 200, 'no-cache'],
+      ['/gcd', 200, 'no-cache'],
+      ['/sw.js', 200, 'no-cache'],
+      [`/_expo/index-${hash}.js`, 200, 'public, max-age=31536000, immutable'],
+      [`/gcd.${hash}@2x.png`, 200, 'public, max-age=31536000, immutable'],
+      [`/_expo/index-${'f'.repeat(32)}.js`, 404, 'no-cache'],
+    ])(
+      '%s: %i, cached as "%s", with no sniffing and no referrer abroad',
+      async (address, status, cache) => {
+        const { status: answered, headers } = await headersOf(address);
+        expect([answered, headers['cache-control']]).toEqual([status, cache]);
+        expect(headers['x-content-type-options']).toBe('nosniff');
+        expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      },
+    );
+
+    test("a page's policy runs its own inline loader by its hash, and never eval", async () => {
+      const policy = String((await headersOf('/')).headers['content-security-policy']);
+      const digest = createHash('sha256').update(loader).digest('base64');
+      expect(policy).toContain(`script-src 'self' 'sha256-${digest}';`);
+      expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+      expect(policy).toContain("style-src 'self' 'unsafe-inline'");
+    });
   });
 
   test('a taken port is said in one sentence that names another', () => {

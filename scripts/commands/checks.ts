@@ -11,10 +11,18 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium, HOW_TO_GET_ONE } from '../browser/chromium';
+import { browserTestPort } from '../browser/testPort';
+
+import { summaryLine, type StepOutcome } from './summary';
 
 const root = join(__dirname, '..', '..');
 // Playwright empties test-results/ when it starts, so the runners' reports go elsewhere.
 const reports = join(root, 'test-reports');
+const REPORTS: Record<string, string> = {
+  unit: 'jest.json',
+  phone: 'phone.json',
+  browser: 'playwright.json',
+};
 
 function run(command: string, args: string[], env: Record<string, string> = {}): boolean {
   const result = spawnSync(command, args, {
@@ -55,12 +63,17 @@ const steps: [name: string, step: () => boolean][] = [
   ['web build', () => npmRun('build:web')],
   [
     'browser',
-    // On the build of the step before (npm run e2e:web builds one first).
-    () =>
-      run('npx', ['playwright', 'test'], {
+    // On the build of the step before (npm run e2e:web builds one first), served on 8123 unless
+    // that is taken or E2E_PORT names another.
+    () => {
+      const port = browserTestPort();
+      console.log(`The build is served at http://localhost:${port}/ for the browser tests.`);
+      return run('npx', ['playwright', 'test'], {
         CI: 'true',
         PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'playwright.json'),
-      }),
+        E2E_PORT: String(port),
+      });
+    },
   ],
 ];
 
@@ -74,26 +87,23 @@ for (const [name, step] of steps) {
   if (!step()) failed.push(name);
 }
 
-function counts() {
-  let passed = 0;
-  let failures = 0;
-  for (const name of ['jest.json', 'phone.json']) {
-    const jestReport = join(reports, name);
-    if (!existsSync(jestReport)) continue;
-    const jest = JSON.parse(readFileSync(jestReport, 'utf8'));
-    passed += jest.numPassedTests;
-    failures += jest.numFailedTests;
-  }
-  const browserReport = join(reports, 'playwright.json');
-  if (existsSync(browserReport)) {
-    const { stats } = JSON.parse(readFileSync(browserReport, 'utf8'));
-    passed += stats.expected;
-    failures += stats.unexpected;
-  }
-  return { passed, failures };
+/** The tests a step's runner reported in its JSON file, if it wrote one. */
+function reported(step: string): StepOutcome['tests'] {
+  const file = join(reports, REPORTS[step] ?? '');
+  if (!REPORTS[step] || !existsSync(file)) return undefined;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  if (report.stats) return { passed: report.stats.expected, failed: report.stats.unexpected };
+  // A suite that could not run fails no test of its own, but fails the run.
+  return {
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+  };
 }
 
-const { passed, failures } = counts();
 console.log(failed.length ? `\nFailed steps: ${failed.join(', ')}` : '\nEvery step passed.');
-console.log(`tests: ${passed} passed, ${failures} failed`);
+console.log(
+  summaryLine(
+    steps.map(([name]) => ({ name, passed: !failed.includes(name), tests: reported(name) })),
+  ),
+);
 process.exit(failed.length ? 1 : 0);

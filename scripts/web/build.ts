@@ -4,20 +4,23 @@
 //   2. Each address is painted in Node (prerender.ts, render-app.tsx) into a page of its own,
 //      index.html for the list and NAME.html for a screen's /NAME (page.ts), with the page's own
 //      script (app/web/pageLoader.ts) bundled in.
-//   3. The web app manifest, the icons and a Workbox service worker that precaches every file the
-//      app fetches, so that after one visit the app starts with no network at all.
+//   3. The web app manifest, the icons, the headers for the host (_headers) and a Workbox service
+//      worker that precaches every file the app fetches, so that after one visit the app starts
+//      with no network at all.
 // docs/web.md walks through it. Usage: npm run build:web
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { build } from 'esbuild';
-import { generateSW } from 'workbox-build';
+import { injectManifest } from 'workbox-build';
 
 import { exportedScripts, HASHED_NAME } from './exported';
+import { writeHeadersFile } from './headers';
 import { pageFile, pageHtml } from './page';
 import { distFolder, root } from './paths';
 import { bundleRenderer, renderAddresses } from './prerender';
+import { bundleWorker } from './worker';
 
 const dist = distFolder();
 const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
@@ -118,6 +121,7 @@ async function main() {
   }
   writeManifest();
   const pageFiles = await paintPages(scripts);
+  writeHeadersFile(dist, pageFiles);
 
   // Workbox precaches what the app fetches, so it starts and works with no network after one
   // visit: every script file (each screen's too, though it loads only when opened), the
@@ -125,8 +129,9 @@ async function main() {
   // of a visit opened on its address: offline, and once the worker runs, every address is
   // answered with index.html, which clears its painted list there, and the app draws the screen.
   // The navigator's unused header icons and Expo's build metadata are never requested, so they
-  // stay out. A new version waits until the page offers a reload.
-  const { count, size, warnings } = await generateSW({
+  // stay out. A new version waits until the page offers a reload (app/web/worker/sw.ts).
+  const { count, size, warnings } = await injectManifest({
+    swSrc: await bundleWorker(),
     swDest: join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,png,ico,ttf,webmanifest}'],
@@ -139,13 +144,6 @@ async function main() {
     ],
     // Hashed names change with their content, so they need no revision of their own.
     dontCacheBustURLsMatching: HASHED_NAME,
-    navigateFallback: '/index.html',
-    cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
   });
   for (const warning of warnings) console.warn(warning);
   console.log(

@@ -1,16 +1,19 @@
 // Serves the exported web build (dist/) on localhost, for the browser tests, the Lighthouse and
 // opening benchmarks and a quick look. Like a static host it compresses text files (brotli, else
 // gzip, as the browser accepts), answers an address with no extension with the page of that name
-// if there is one (/gcd with gcd.html, the screen's painted page), and answers any other address
-// that names no file with index.html, so every screen's address opens the app.
+// if there is one (/gcd with gcd.html, the screen's painted page), answers any other address that
+// names no file with index.html, so every screen's address opens the app, and a missing file
+// (a script, a picture) with 404, never with a page in its place. It sends the headers of
+// headers.ts, the same a real host is given.
 // Usage: npx tsx scripts/web/serve-dist.ts [port]   (else PORT, else 8123; WEB_DIST names another
 // build folder)
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { cacheControl, inlineScriptHashes, securityHeaders } from './headers';
 import { distFolder } from './paths';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -39,7 +42,15 @@ const ENCODERS = {
 };
 type Encoding = keyof typeof ENCODERS;
 
-/** The build file an address names, its NAME.html page, or else index.html. */
+/** An address of a file (a script, a picture, the worker), not of a page of the app. */
+export function isFileAddress(pathname: string): boolean {
+  return /^\/(_expo|assets)\//.test(pathname) || /\.[a-z0-9]+$/i.test(pathname);
+}
+
+/**
+ * The build file an address names, its NAME.html page, or else index.html; null for a missing
+ * file, which a page in its place would only break (a script answered with HTML).
+ */
 export async function fileFor(publicDir: string, pathname: string) {
   let relativePath: string;
   try {
@@ -53,6 +64,7 @@ export async function fileFor(publicDir: string, pathname: string) {
       if (found?.isFile()) return { path, mtime: found.mtimeMs };
     }
   }
+  if (isFileAddress(pathname)) return null;
   const index = join(publicDir, 'index.html');
   return { path: index, mtime: (await stat(index)).mtimeMs };
 }
@@ -70,10 +82,20 @@ export function buildHandler(publicDir: string) {
       response.writeHead(405).end();
       return;
     }
-    const { path, mtime } = await fileFor(
+    const found = await fileFor(
       publicDir,
       new URL(request.url ?? '/', 'http://localhost').pathname,
     );
+    if (!found) {
+      response.writeHead(404, {
+        ...securityHeaders([]),
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
+      response.end(request.method === 'HEAD' ? undefined : 'Not found\n');
+      return;
+    }
+    const { path, mtime } = found;
     const type = CONTENT_TYPES[extname(path)] ?? 'application/octet-stream';
     const encoding = BINARY.has(extname(path)) ? undefined : chooseEncoding(request);
     const key = `${encoding} ${path} ${mtime}`;
@@ -84,13 +106,16 @@ export function buildHandler(publicDir: string) {
       );
     }
     const body = await bodies.get(key)!;
+    const html = extname(path) === '.html';
+    // The policy names the page's inline loader by its hash, read from the page as stored.
+    const scriptHashes = html ? inlineScriptHashes(await readFile(path, 'utf8')) : [];
     response.writeHead(200, {
+      ...securityHeaders(scriptHashes),
       'Content-Type': type,
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
       'Content-Length': body.length,
       Vary: 'Accept-Encoding',
-      // The worker and the pages must be checked on every visit; the rest have hashed names.
-      'Cache-Control': /(sw\.js|\.html)$/.test(path) ? 'no-cache' : 'public, max-age=3600',
+      'Cache-Control': cacheControl(basename(path)),
     });
     response.end(request.method === 'HEAD' ? undefined : body);
   };

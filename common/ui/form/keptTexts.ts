@@ -10,3 +10,10 @@ export function useKeptAcrossReload(_texts: unknown): void {}
 
 /** Keeps the open screen's typed texts for the reload that follows. */
 export function keepTextsForReload(): void {}
+
+/** The texts the last reload could not keep: none on a phone. */
+export function useTextsNotKept(): readonly string[] {
+  return [];
+}
+
+export function forgetTextsNotKept(): void {}
