@@ -21,9 +21,10 @@ export function folderOf(route: ScreenRoute): string {
 
 /** The descriptor in a screen's folder, which must be the route's own. */
 function descriptorOf<Route extends ScreenRoute>(route: Route): ScreenDescriptor<Route> {
-  // Found by the folder, so a screen needs no entry here: the tests run in Node, never bundled.
+  // Found by the folder, so a screen needs no entry here. The file is named whole, so that the
+  // phone checks' esbuild bundle, which maps such a require by its files, finds it too.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { descriptor } = require(`../${folderOf(route)}/__fixtures__/descriptor`) as {
+  const { descriptor } = require(`../${folderOf(route)}/__fixtures__/descriptor.ts`) as {
     descriptor?: ScreenDescriptor<Route>;
   };
   if (descriptor?.route !== route) {
