@@ -27,6 +27,14 @@ const MATH_LIBRARY_DIFFERENCES: {
   { handler: 'Exponentiation steps', result: 0, doublesApart: 1, reason: 'the power, as above' },
   { handler: 'Rooting steps', result: 0, doublesApart: 1, reason: 'the k-th root, as above' },
   { handler: 'Logarithm steps', result: 0, doublesApart: 2, reason: 'the logarithms, as above' },
+  // Exact whole numbers hand a power of texts such as 2.5 to the default rules, power and all.
+  { handler: 'Exponentiation exact', result: 0, doublesApart: 1, reason: 'the power, as above' },
+  ...[0, 1].map((result) => ({
+    handler: 'Exponentiation exact steps',
+    result,
+    doublesApart: 1,
+    reason: 'its result and steps, as above',
+  })),
 ];
 
 /** How many doubles lie from a to b, counting b, when both are finite and of one sign. */

@@ -1,10 +1,11 @@
 // Runs every case table and the seeded random inputs through the handlers and prints one line per
 // call: a label, the handler's name and its result texts as JSON. The same bundle runs under Node
 // and under the phone's engine, and the two outputs are compared line by line.
-
 import * as CALCULATOR from '@/calculator/__fixtures__/cases';
 import { initialCalculatorState, press } from '@/calculator/calculatorState';
+import { runToEnd } from '@/common/numbers/slices';
 import { stepsToText } from '@/common/steps/recorder';
+import { fieldsOf } from '@/screens/__fixtures__/descriptor';
 import { SCREENS } from '@/screens/__fixtures__/screens';
 
 import { ALL_HANDLERS } from '../handlers';
@@ -72,6 +73,24 @@ const SINGLE_TEXTS = [...LARGE_TEXTS, '576460752303423488', '9007199254740993', 
 const SINGLE_HANDLERS = ['primeFactorization', 'PrimeTest', 'EULER'];
 const REAL_HANDLERS = ['Rooting', 'Exponentiation', 'Logarithm'];
 
+// Texts the exact whole-number mode reads exactly, refuses, or hands to the default rules; every
+// pair for a form of two fields, and a triple of them with 10^200 and 2^61-1 as moduli.
+const EXACT_TEXTS = ['', '0', '-7', '2^127-1', '(2^61-1)*(2^31-1)', '10^30+7', '-(3^40)'];
+const EXACT_EDGES = [...EXACT_TEXTS, '18446744073709551615', '2^2^40', '2.5', 'abc', '1e5'];
+
+/** The exact mode's results and steps of every form that has it, run to their end. */
+function callExact(label: string, texts: Texts): void {
+  for (const { handler, form } of SCREENS) {
+    const exact = form?.exact;
+    if (!exact || texts.length < form.inputs.length) continue;
+    const inputs = fieldsOf(texts.slice(0, form.inputs.length));
+    print(`${label}\t${handler} exact\t${asciiJson(Object.values(runToEnd(exact.apply(inputs))))}`);
+    const { results, steps } = runToEnd(exact.steps(inputs));
+    const shown = [...Object.values(results), stepsToText(steps)];
+    print(`${label}\t${handler} exact steps\t${asciiJson(shown)}`);
+  }
+}
+
 export function runEveryCase({ texts, doubles }: EngineInputs): void {
   for (const { handler, cases } of SCREENS) {
     for (const [table, rows] of Object.entries(cases.tables)) {
@@ -104,6 +123,11 @@ export function runEveryCase({ texts, doubles }: EngineInputs): void {
   for (const handler of SINGLE_HANDLERS) {
     SINGLE_TEXTS.forEach((text, i) => call(`single#${i}`, handler, [text]));
   }
+  EXACT_EDGES.forEach((a, i) =>
+    EXACT_EDGES.forEach((b, j) =>
+      callExact(`exact#${i},${j}`, [a, b, j % 2 ? '10^200' : '2^61-1']),
+    ),
+  );
   texts.forEach((set, i) => {
     const typed = set.map((text) => text ?? undefined);
     for (const { name } of ALL_HANDLERS) call(`random#${i}`, name, typed);

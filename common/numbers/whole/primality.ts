@@ -99,10 +99,12 @@ function* strongBase2(
     if (full() && (yield `strong test to base 2, bit ${total - bit} of ${total}`)) stop();
   }
   if (x === one || x === minusOne) return true;
+  // n − 1 may be mostly a power of two (3·2^2000 + 1): these squarings are then the long part.
   for (let r = 1; r < s; r++) {
     x = times(x, x);
     if (x === minusOne) return true;
     if (x === one) return false;
+    if (full() && (yield `strong test to base 2, squaring ${r} of ${s - 1}`)) stop();
   }
   return false;
 }
@@ -155,10 +157,12 @@ function* strongLucas(
     if (full() && (yield `strong Lucas test, bit ${total - bit} of ${total}`)) stop();
   }
   if (U === 0n || V === 0n) return true;
+  // For a Mersenne number n + 1 is all a power of two, and all the work is here.
   for (let r = 1; r < s; r++) {
     V = modBig(times(V, V) - 2n * Qk, n);
     Qk = times(Qk, Qk);
     if (V === 0n) return true;
+    if (full() && (yield `strong Lucas test, squaring ${r} of ${s - 1}`)) stop();
   }
   return false;
 }

@@ -7,7 +7,8 @@ import { runInSlices, type SlicedRun } from './slicedRun';
 
 /**
  * A screen's computation that may come in slices: its progress line while it runs (null when
- * nothing runs), a start that replaces any run before it, and Cancel. Leaving the screen stops it.
+ * nothing runs), a start that replaces any run before it, Cancel, and a stop that drops the result.
+ * Leaving the screen stops it.
  */
 export function useSlicedRun() {
   const [progress, setProgress] = useState<string | null>(null);
@@ -36,5 +37,11 @@ export function useSlicedRun() {
   }, []);
 
   const cancel = useCallback(() => current.current?.cancel(), []);
-  return { progress, start, cancel };
+  /** Stops the run and drops its result: the inputs it was for have gone. */
+  const abandon = useCallback(() => {
+    current.current?.abandon();
+    current.current = null;
+    setProgress(null);
+  }, []);
+  return { progress, start, cancel, abandon };
 }

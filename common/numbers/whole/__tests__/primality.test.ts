@@ -63,6 +63,22 @@ describe('a test of a thousand digits', () => {
     expect(step.value).toEqual({ prime: true, why: 'Baillie–PSW' });
   });
 
+  // A slice is bounded by work, not by the bits of the odd part: where n ∓ 1 is mostly a power of
+  // two, the squarings after it are all the work and must yield too.
+  test.each([
+    ['Mersenne prime, in the Lucas squarings', prime, /^strong Lucas test, squaring /],
+    [
+      '3·2^2000 + 1, in the base-2 squarings',
+      3n * 2n ** 2000n + 1n,
+      /^strong test to base 2, squaring /,
+    ],
+  ])('%s: yields all along', (_what, n, line) => {
+    const work = primeVerdict(n);
+    const lines: string[] = [];
+    for (let step = work.next(false); !step.done; step = work.next(false)) lines.push(step.value);
+    expect(lines.filter((text) => line.test(text)).length).toBeGreaterThan(1);
+  });
+
   test('stops at once when asked, without a verdict', () => {
     const work = primeVerdict(prime);
     expect(work.next(false).done).toBe(false);

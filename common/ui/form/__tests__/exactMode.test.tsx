@@ -206,6 +206,16 @@ describe('exact work that runs in slices', () => {
     expectFieldTexts(['output'], ['8 done']);
   });
 
+  test('a clear of its input stops it, and its results never fill the emptied field', () => {
+    startRun('7');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear n' }));
+    expect(stopAsked).toHaveBeenCalledWith('7');
+    expect(screen.queryByTestId('progress')).not.toBeOnTheScreen();
+
+    for (let k = 0; k < SLICES; k++) nextSlice();
+    expectFieldTexts(['input', 'output'], ['', '']);
+  });
+
   test('leaving the screen stops it', () => {
     startRun('7');
     screen.unmount();
