@@ -7,10 +7,10 @@
 // stop request ends it at once with the primes found and the composite parts not split.
 
 import type { Slices } from '../../texts';
+import { isProbablePrime } from '../whole/primality';
 
 import { bitLengthBig, integerRootBig } from './bigArithmetic';
 import { CURVE_LEVELS, ellipticCurves } from './ellipticCurves';
-import { isProbablePrime } from './interimPrimality';
 import { pMinusOne } from './pMinusOne';
 import { createPacer, type MethodRun, type Outcome, type Pacer } from './pacing';
 import { pollardRhoBig } from './pollardRhoBig';
