@@ -8,8 +8,9 @@
 
 import type { Slices } from '../../texts';
 import { isProbablePrime } from '../whole/primality';
+import { bitLength } from '../whole/read';
 
-import { bitLengthBig, integerRootBig } from './bigArithmetic';
+import { integerRootBig } from './bigArithmetic';
 import { CURVE_LEVELS, ellipticCurves } from './ellipticCurves';
 import { pMinusOne } from './pMinusOne';
 import { createPacer, type MethodRun, type Outcome, type Pacer } from './pacing';
@@ -191,7 +192,7 @@ function trialGroups(): TrialGroup[] {
  * c has no prime factor below TRIAL_LIMIT, so a root is at least that large, which bounds k.
  */
 function* perfectPower(c: bigint, pacer: Pacer): MethodRun {
-  const maxExponent = Math.floor(bitLengthBig(c) / Math.log2(TRIAL_LIMIT));
+  const maxExponent = Math.floor(bitLength(c) / Math.log2(TRIAL_LIMIT));
   for (const k of primesUpTo(maxExponent)) {
     if (k > maxExponent) break;
     const root = integerRootBig(c, k);
