@@ -6,7 +6,7 @@
 // Run with: npx tsx bench/exactFactoringWeb.ts
 import { loadavg } from 'node:os';
 
-import { chromium, devices, type Page } from '@playwright/test';
+import { chromium, devices, expect, type Page } from '@playwright/test';
 
 import { findChromium } from '../scripts/browser/chromium';
 import { serveBuild } from '../scripts/web/serve-build';
@@ -45,8 +45,9 @@ function watchPresses() {
 /** Milliseconds from the press of Apply to the first frame whose output is not empty. */
 function untilResult(): Promise<number> {
   return new Promise((resolve) => {
-    const output = document.querySelector<HTMLInputElement>('[data-testid="output"]')!;
     const check = () => {
+      // Asked again each frame: a long result may come in another element.
+      const output = document.querySelector<HTMLInputElement>('[data-testid="output"]')!;
       if (output.value !== '') resolve(performance.now() - window.pressedAt!);
       else requestAnimationFrame(check);
     };
@@ -57,6 +58,7 @@ function untilResult(): Promise<number> {
 async function factorOnce(page: Page, input: string): Promise<{ ms: number; output: string }> {
   await page.getByTestId('input').fill(input);
   await page.getByTestId('apply').tap();
+  await expect(page.getByTestId('output')).not.toHaveValue('', { timeout: 10_000 });
   const ms = await page.evaluate(untilResult);
   return { ms, output: await page.getByTestId('output').inputValue() };
 }
@@ -81,7 +83,9 @@ async function main(): Promise<void> {
     await page.addInitScript(watchPresses);
     await page.goto(`${server.url}/prime-factorization`);
     await page.locator('html[data-app-started]').waitFor({ state: 'attached' });
-    await page.getByRole('switch', { name: 'Exact whole numbers' }).tap();
+    const exactSwitch = page.getByRole('switch', { name: 'Exact whole numbers' });
+    await exactSwitch.tap();
+    await expect(exactSwitch).toHaveAttribute('aria-checked', 'true');
 
     const fermat: number[] = [];
     let fermatOutput = '';
