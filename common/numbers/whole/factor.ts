@@ -2,8 +2,10 @@
 // (common/numbers/factoring): stopped, it keeps the primes found and the parts not yet split.
 
 import type { Slices } from '../../texts';
-import { factorBig, type WholeFactoring } from '../factoring/factorBig';
+import type { WholeFactoring } from '../factoring/factorBig';
 import type { FactoringRecorder } from '../factoring/recorder';
+
+import { factoringEngine } from './factoringEngine';
 
 export type { WholeFactoring };
 
@@ -13,7 +15,10 @@ export type { WholeFactoring };
  */
 export function* factorWhole(n: bigint, recorder?: FactoringRecorder): Slices<WholeFactoring> {
   if (n < 2n) return { factors: [], unsplit: [] };
-  return yield* factorBig(n, recorder);
+  const factorBig = yield* factoringEngine();
+  if (factorBig !== null) return yield* factorBig(n, recorder);
+  recorder?.stopped([n]);
+  return { factors: [], unsplit: [n] };
 }
 
 /** "2^3 x 3^2 x 5", ending with each part not yet split and " (composite)". */
