@@ -1,7 +1,7 @@
 // The big numbers the factoring benchmark times, the same in every run: named numbers, random
 // numbers of a length and products of two random primes of half the length, all from fixed seeds.
 
-import { isProbablePrime } from '../common/numbers/factoring/interimPrimality';
+import { isProbablePrime } from '../common/numbers/whole/primality';
 
 export interface BigRow {
   name: string;

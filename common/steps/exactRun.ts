@@ -84,6 +84,8 @@ export interface ExactScreen {
     inputs: InputTexts,
     recorder?: StepRecorder,
   ): Eventually<ResultTexts>;
+  /** What the results mean when Cancel or the time limit stopped the work. */
+  stoppedNote?: ExactForm['stoppedNote'];
 }
 
 /** The default Apply's results, its steps written after the reasons it is followed. */
@@ -101,6 +103,7 @@ export function followDefault(
 /** A screen's Apply and steps in exact whole numbers. */
 export function exactForm(screen: ExactScreen): ExactForm {
   return {
+    stoppedNote: screen.stoppedNote,
     apply(inputs) {
       const reading = readExactFields(screen.fields(inputs), screen.emptyIsZero);
       if ('notes' in reading) return screen.byDefault.apply(inputs);

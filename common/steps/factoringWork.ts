@@ -1,8 +1,10 @@
-import type { WholeFactoring } from '../numbers/factoring/factorBig';
 import type { FactorFound, FactoringRecorder } from '../numbers/factoring/recorder';
+import type { WholeFactoring } from '../numbers/whole/factor';
 
 import { stepNumber } from './operands';
 import type { StepRecorder } from './types';
+
+const TWO_POW_64 = 2n ** 64n;
 
 /** Where the method found the factor, and after how much work. */
 function howFound(event: FactorFound, of: string): string {
@@ -49,7 +51,8 @@ export function factoringSteps(recorder: StepRecorder, n: bigint) {
       recorder.line(`${text.charAt(0).toUpperCase()}${text.slice(1)}`);
     },
     prime(p) {
-      recorder.line(`${stepNumber(p)} is a probable prime`);
+      // Baillie–PSW decides exactly below 2^64.
+      recorder.line(`${stepNumber(p)} is ${p < TWO_POW_64 ? 'prime' : 'a probable prime'}`);
     },
     stopped(unsplit) {
       const parts = unsplit.map(stepNumber).join(', ');

@@ -1,11 +1,13 @@
 import { atOnceWhereQuick } from '@/common/numbers/whole/atOnce';
 import { factorWhole, type WholeFactoring } from '@/common/numbers/whole/factor';
 import { exactForm } from '@/common/steps/exactRun';
+import { factoringSteps } from '@/common/steps/factoringWork';
 import type { StepRecorder } from '@/common/steps/types';
-import { factoringLine, factoringSteps } from '@/common/steps/wholeFactoring';
 import type { ResultTexts, Slices } from '@/common/texts';
 
 import { EULER, eulerSteps } from './apply';
+
+const NOT_KNOWN = 'Not known: ';
 
 /** φ(p^k) = p^(k − 1) × (p − 1) for each prime power, and their product. */
 function totientOf({ factors }: WholeFactoring, recorder?: StepRecorder): bigint {
@@ -27,15 +29,13 @@ function* totient(n: bigint, recorder?: StepRecorder): Slices<ResultTexts> {
     recorder?.line(`${n} is not above 1, so no step applies and N is shown as it is`);
     return { output: n.toString() };
   }
-  const factoring = yield* factorWhole(n);
-  if (recorder) {
-    for (const line of factoringSteps(n, factoring)) recorder.line(line);
-    recorder.line(`${n} = ${factoringLine(factoring)}`);
-  }
+  const steps = recorder && factoringSteps(recorder, n);
+  const factoring = yield* factorWhole(n, steps?.listener);
+  steps?.end(factoring);
   if (factoring.unsplit.length > 0) {
     const parts = factoring.unsplit.map((part) => `${part} (composite)`).join(', ');
     recorder?.line('φ needs every prime of N, so it is not known until that part is split');
-    return { output: `Not known: ${parts} not yet split` };
+    return { output: `${NOT_KNOWN}${parts} not yet split` };
   }
   const phi = totientOf(factoring, recorder);
   if (recorder && factoring.factors.length > 1) {
@@ -50,4 +50,8 @@ export const eulerExact = exactForm({
   emptyIsZero: false,
   byDefault: { apply: EULER, steps: eulerSteps },
   compute: ([n], _inputs, recorder) => atOnceWhereQuick(totient(n!, recorder)),
+  stoppedNote: ({ output }) =>
+    output?.startsWith(NOT_KNOWN)
+      ? 'Stopped before the end: φ is not known until the part of N marked (composite) is split into primes'
+      : null,
 });

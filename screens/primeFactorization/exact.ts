@@ -1,22 +1,22 @@
 import { atOnceWhereQuick } from '@/common/numbers/whole/atOnce';
 import { factoringText, factorWhole } from '@/common/numbers/whole/factor';
 import { exactForm } from '@/common/steps/exactRun';
+import { factoringSteps } from '@/common/steps/factoringWork';
 import type { StepRecorder } from '@/common/steps/types';
-import { factoringLine, factoringSteps } from '@/common/steps/wholeFactoring';
 import type { ResultTexts, Slices } from '@/common/texts';
 
 import { primeFactorization, primeFactorizationSteps } from './apply';
+
+const COMPOSITE = ' (composite)';
 
 function* factorization(n: bigint, recorder?: StepRecorder): Slices<ResultTexts> {
   if (n < 2n) {
     recorder?.line(`${n} is not a number of 2 or more, so there is no factorization`);
     return { output: '' };
   }
-  const factoring = yield* factorWhole(n);
-  if (recorder) {
-    for (const line of factoringSteps(n, factoring)) recorder.line(line);
-    recorder.line(`So ${n} = ${factoringLine(factoring)}`);
-  }
+  const steps = recorder && factoringSteps(recorder, n);
+  const factoring = yield* factorWhole(n, steps?.listener);
+  steps?.end(factoring);
   return { output: factoringText(factoring) };
 }
 
@@ -29,4 +29,8 @@ export const factorizationExact = exactForm({
   emptyIsZero: false,
   byDefault: { apply: primeFactorization, steps: primeFactorizationSteps },
   compute: ([n], _inputs, recorder) => atOnceWhereQuick(factorization(n!, recorder)),
+  stoppedNote: ({ output }) =>
+    output?.endsWith(COMPOSITE)
+      ? 'Stopped before the end: these are the primes found so far, and what is left, marked (composite), is not split into primes'
+      : null,
 });

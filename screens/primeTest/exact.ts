@@ -26,4 +26,6 @@ export const primeTestExact = exactForm({
   emptyIsZero: false,
   byDefault: { apply: PrimeTest, steps: primeTestSteps },
   compute: ([n], _inputs, recorder) => atOnceWhereQuick(primeTest(n!, recorder)),
+  stoppedNote: ({ output }) =>
+    output === '' ? 'Stopped before the test decided, so there is no verdict' : null,
 });

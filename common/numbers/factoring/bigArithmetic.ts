@@ -1,12 +1,8 @@
-// BigInt arithmetic the factoring methods share: gcd, powers and inverses modulo n, square roots,
-// and the small primes as plain numbers.
+// BigInt arithmetic the factoring methods share beyond that of exact whole numbers (gcd, inverses,
+// square roots, bit lengths, which they take from there): powers modulo n, k-th roots, and the
+// small primes as plain numbers.
 
-export function gcdBig(a: bigint, b: bigint): bigint {
-  if (a < 0n) a = -a;
-  if (b < 0n) b = -b;
-  while (b !== 0n) [a, b] = [b, a % b];
-  return a;
-}
+import { bitLength } from '../whole/read';
 
 /**
  * base^exponent mod m, for m ≥ 1 and exponent ≥ 0: left to right over the exponent's binary
@@ -25,40 +21,11 @@ export function powMod(base: bigint, exponent: bigint, m: bigint): bigint {
   return result;
 }
 
-/** The inverse of a modulo m, or 0n when gcd(a, m) > 1. */
-export function inverseModBig(a: bigint, m: bigint): bigint {
-  let [r0, r1] = [((a % m) + m) % m, m];
-  let [s0, s1] = [1n, 0n];
-  while (r1 !== 0n) {
-    const q = r0 / r1;
-    [r0, r1] = [r1, r0 - q * r1];
-    [s0, s1] = [s1, s0 - q * s1];
-  }
-  if (r0 !== 1n) return 0n;
-  return ((s0 % m) + m) % m;
-}
-
-/** ⌊√n⌋ for n ≥ 0, by Newton's method from a start above the root. */
-export function isqrtBig(n: bigint): bigint {
-  if (n < 2n) return n;
-  let x = 1n << BigInt((n.toString(2).length >> 1) + 1);
-  for (;;) {
-    const y = (x + n / x) >> 1n;
-    if (y >= x) return x;
-    x = y;
-  }
-}
-
-/** The number of bits of n > 0. */
-export function bitLengthBig(n: bigint): number {
-  return n.toString(2).length;
-}
-
 /** ⌊n^(1/k)⌋ for n ≥ 0, k ≥ 2. */
 export function integerRootBig(n: bigint, k: number): bigint {
   if (n < 2n) return n;
   const kk = BigInt(k);
-  let x = 1n << BigInt(Math.ceil(bitLengthBig(n) / k) + 1);
+  let x = 1n << BigInt(Math.ceil(bitLength(n) / k) + 1);
   for (;;) {
     const y = ((kk - 1n) * x + n / x ** (kk - 1n)) / kk;
     if (y >= x) return x;

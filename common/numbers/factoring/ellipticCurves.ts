@@ -11,7 +11,8 @@
 // takes the sign of what is divided, and every value met is squared or multiplied up into the
 // gcd, so the sign does no harm.
 
-import { gcdBig, inverseModBig } from './bigArithmetic';
+import { gcdBig, modInverseBig } from '../exactIntegers';
+
 import { isProper, type MethodRun, type Pacer } from './pacing';
 import type { FactorFound } from './recorder';
 
@@ -77,8 +78,8 @@ export function* ellipticCurves(
     const v = (4n * s) % n;
     const u3 = (u * u * u) % n;
     const denominator = (16n * u3 * v) % n;
-    const inverse = inverseModBig(denominator, n);
-    if (inverse === 0n) {
+    const inverse = modInverseBig(denominator, n);
+    if (inverse === null) {
       const g = gcdBig(denominator, n);
       if (isProper(g, n)) return found(g, 1);
       continue;
@@ -181,8 +182,8 @@ function* stageTwo(
     running = (running * point.z) % n;
     prefix.push(running);
   }
-  const inverse = inverseModBig(running, n);
-  if (inverse === 0n) return gcdBig(running, n);
+  const inverse = modInverseBig(running, n);
+  if (inverse === null) return gcdBig(running, n);
   const babyX: bigint[] = new Array<bigint>(babyPoints.length);
   let back = inverse;
   for (let i = babyPoints.length - 1; i >= 0; i--) {

@@ -8,9 +8,11 @@
 
 import type { Slices } from '@/common/texts';
 
-import { bitLengthBig, integerRootBig } from './bigArithmetic';
+import { isProbablePrime } from '../whole/primality';
+import { bitLength } from '../whole/read';
+
+import { integerRootBig } from './bigArithmetic';
 import { CURVE_LEVELS, ellipticCurves } from './ellipticCurves';
-import { isProbablePrime } from './interimPrimality';
 import { pMinusOne } from './pMinusOne';
 import { createPacer, type MethodRun, type Outcome, type Pacer } from './pacing';
 import { pollardRhoBig } from './pollardRhoBig';
@@ -191,7 +193,7 @@ function trialGroups(): TrialGroup[] {
  * c has no prime factor below TRIAL_LIMIT, so a root is at least that large, which bounds k.
  */
 function* perfectPower(c: bigint, pacer: Pacer): MethodRun {
-  const maxExponent = Math.floor(bitLengthBig(c) / Math.log2(TRIAL_LIMIT));
+  const maxExponent = Math.floor(bitLength(c) / Math.log2(TRIAL_LIMIT));
   for (const k of primesUpTo(maxExponent)) {
     if (k > maxExponent) break;
     const root = integerRootBig(c, k);

@@ -3,7 +3,9 @@
 // multiplies up a^q − 1 for the primes q up to B2, stepping from prime to prime with a table of
 // a^gap for the gaps between them.
 
-import { gcdBig, powMod } from './bigArithmetic';
+import { gcdBig } from '../exactIntegers';
+
+import { powMod } from './bigArithmetic';
 import { isProper, type MethodRun, type Pacer } from './pacing';
 import type { FactorFound } from './recorder';
 

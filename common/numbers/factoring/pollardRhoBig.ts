@@ -2,7 +2,8 @@
 // The differences are multiplied up and tested with one gcd per BATCH steps; a batch whose gcd
 // is n is walked again step by step from its start.
 
-import { gcdBig } from './bigArithmetic';
+import { gcdBig } from '../exactIntegers';
+
 import { isProper, type MethodRun, type Pacer } from './pacing';
 
 const BATCH = 128;

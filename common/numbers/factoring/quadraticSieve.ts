@@ -13,7 +13,10 @@
 // partial relation; two partials with the same large prime make a full one. With more
 // relations than primes, dependencies modulo 2 give x² ≡ y² (mod n) and gcd(x − y, n).
 
-import { gcdBig, inverseModSmall, isqrtBig, powModSmall, sqrtModSmall } from './bigArithmetic';
+import { gcdBig } from '../exactIntegers';
+import { isqrt } from '../whole/primality';
+
+import { inverseModSmall, powModSmall, sqrtModSmall } from './bigArithmetic';
 import { dependencies } from './dependencies';
 import { knuthSchroeppel } from './multiplier';
 import { isProper, type MethodRun, type Pacer } from './pacing';
@@ -91,7 +94,7 @@ export function* quadraticSieve(n: bigint, pacer: Pacer, attempt = 0): MethodRun
   while (base[firstSieved]! < SMALLEST_SIEVED) firstSieved++;
   const largest = base[size - 1]!;
   const largeBound = BigInt(largest) * BigInt(LARGE_PRIME_FACTOR);
-  const target = isqrtBig(2n * kn) / BigInt(m);
+  const target = isqrt(2n * kn) / BigInt(m);
   // Threshold: log₂ of the largest |g(x)| ≈ M·√(kn/2), less the large prime's share and what
   // the unsieved small primes leave out.
   const knBits = kn.toString(2).length;

@@ -25,7 +25,8 @@ test('each factor comes with its method and work, and the steps end in the facto
       /^Elliptic curves: curve \d+, σ = \d+, found 59649589127497217, stage [12], B1 = \d+$|^The quadratic sieve found (59649589127497217|5704689200685129054721) from \d+ relations over \d+ primes$/,
     ),
   );
-  expect(lines).toContain('59649589127497217 is a probable prime');
+  expect(lines).toContain('59649589127497217 is prime');
+  expect(lines).toContain('5704689200685129054721 is a probable prime');
   expect(lines.at(-1)).toBe(
     '340282366920938463463374607431768211457 = 59649589127497217 × 5704689200685129054721',
   );

@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { runToEnd } from '@/common/numbers/slices';
-import { screenReadingNotes } from '@/common/steps/reading';
+import { screenReadingNotes, type FieldNote } from '@/common/steps/reading';
 import { exactScreenReadingNotes } from '@/common/steps/wholeReading';
 
 import { useExactSetting } from '../exactSetting/ExactSetting';
@@ -65,10 +65,17 @@ export function AlgorithmForm<Form extends ScreenForm>({
   const inExact = exact && exactForm !== undefined;
   const run = useSlicedRun();
   const shown = useRef<ShownResults>(null);
-  const setResults = (results: ResultTexts, inputs: InputTexts, exactNow: boolean) => {
+  const setResults = (
+    results: ResultTexts,
+    inputs: InputTexts,
+    exactNow: boolean,
+    stopped = false,
+  ) => {
     showResults(results);
     const fields = form.inputs.map(({ key }) => [key, inputs[key]] as const);
-    const notes = exactNow ? exactScreenReadingNotes(fields) : screenReadingNotes(fields);
+    const read = exactNow ? exactScreenReadingNotes(fields) : screenReadingNotes(fields);
+    const stopNote = stopped ? (exactForm?.stoppedNote?.(results) ?? null) : null;
+    const notes = stopNote === null ? read : withStopNote(read, form.inputs[0]!.key, stopNote);
     readingNotes.show(notes);
     announce(
       withNewNotes(announcementOf(shownResults(form), texts, results), readingNotes.notes, notes),
@@ -93,13 +100,13 @@ export function AlgorithmForm<Form extends ScreenForm>({
     // Until the work ends the result fields hold nothing, never the other mode's results.
     showResults(emptyResults(form));
     if (withSteps) {
-      run.start(exactForm.steps(inputs), (done) => {
-        setResults(done.results, inputs, true);
+      run.start(exactForm.steps(inputs), (done, stopped) => {
+        setResults(done.results, inputs, true, stopped);
         steps.recorded(inputs, done.steps);
       });
     } else {
-      run.start(exactForm.apply(inputs), (results) => {
-        setResults(results, inputs, true);
+      run.start(exactForm.apply(inputs), (results, stopped) => {
+        setResults(results, inputs, true, stopped);
         steps.recorded(inputs, null);
       });
     }
@@ -177,6 +184,13 @@ export function AlgorithmForm<Form extends ScreenForm>({
       {record && <StepsSection shown={steps.shown} steps={steps.steps} onToggle={toggleSteps} />}
     </ScreenFrame>
   );
+}
+
+/** The notes with the sentence on a stopped run under the first field, after its own note. */
+function withStopNote(notes: readonly FieldNote[], field: string, sentence: string): FieldNote[] {
+  const own = notes.find((note) => note.field === field);
+  const stop = { ...own, field, note: own ? `${own.note}. ${sentence}` : sentence };
+  return [stop, ...notes.filter((note) => note !== own)];
 }
 
 /** Every result field emptied, and the texts their Copy buttons take. */

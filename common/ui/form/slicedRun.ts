@@ -12,6 +12,8 @@ export interface SlicedRunOptions<Result> {
   onProgress: (line: string) => void;
   /** The work's result: its end, or what it had when it was stopped. */
   onEnd: (result: Result) => void;
+  /** Called just before `onEnd` where the work was stopped, by Cancel or the time limit. */
+  onStop?: () => void;
   sliceMs?: number;
   limitMs?: number;
   now?: () => number;
@@ -40,7 +42,7 @@ export function runInSlices<Result>(
   work: Slices<Result>,
   options: SlicedRunOptions<Result>,
 ): SlicedRun {
-  const { onProgress, onEnd, sliceMs = SLICE_MS, limitMs = TIME_LIMIT_MS } = options;
+  const { onProgress, onEnd, onStop, sliceMs = SLICE_MS, limitMs = TIME_LIMIT_MS } = options;
   const now = options.now ?? Date.now;
   const startedAt = now();
   let over = false;
@@ -53,7 +55,10 @@ export function runInSlices<Result>(
     const sliceEnd = now() + sliceMs;
     let line: string | undefined;
     for (;;) {
-      if (now() - startedAt >= limitMs) return end(stopped(work));
+      if (now() - startedAt >= limitMs) {
+        onStop?.();
+        return end(stopped(work));
+      }
       const step = work.next(false);
       if (step.done) return end(step.value);
       line = step.value;
@@ -67,7 +72,9 @@ export function runInSlices<Result>(
     over = true;
     undoTurn();
     const result = stopped(work);
-    if (keep) onEnd(result);
+    if (!keep) return;
+    onStop?.();
+    onEnd(result);
   };
   slice();
   return { cancel: () => stop(true), abandon: () => stop(false) };

@@ -8,6 +8,7 @@ import type {
   InputKey,
   InputTexts,
   OutputKey,
+  ResultTexts,
 } from '@/common/texts';
 
 export type {
@@ -91,6 +92,11 @@ export interface ExactForm {
   apply: ExactApplyHandler;
   /** The same computation with a recorder: its results and the steps that gave them. */
   steps: (inputs: InputTexts) => Eventually<StepsRun>;
+  /**
+   * The sentence under the inputs when Cancel or the time limit stopped the work, saying what the
+   * results it left are; null where they are complete all the same.
+   */
+  stoppedNote?: (results: ResultTexts) => string | null;
 }
 
 export interface ScreenForm {

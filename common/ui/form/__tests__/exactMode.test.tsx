@@ -196,6 +196,28 @@ describe('exact work that runs in slices', () => {
     expectFieldTexts(['output'], ['7 so far: 2']);
   });
 
+  test("a stop leaves the form's sentence on what it found under the input; an end leaves none", () => {
+    const stoppedNote = ({ output }: ResultTexts) =>
+      output?.includes('so far') ? `Stopped with ${output}` : null;
+    renderWithProviders(
+      <AlgorithmForm
+        form={fixture({ apply: counting, steps: countingWithSteps, stoppedNote })}
+        pictures={pictures}
+      />,
+    );
+    fireEvent.press(exactSwitch());
+    fireEvent.changeText(screen.getByTestId('input'), '7');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    nextSlice();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByTestId('reading-note-input')).toHaveTextContent('Stopped with 7 so far: 2');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    for (let k = 0; k < SLICES; k++) nextSlice();
+    expectFieldTexts(['output'], ['7 done']);
+    expect(screen.queryByTestId('reading-note-input')).not.toBeOnTheScreen();
+  });
+
   test('a new Apply stops the old run, whose results never show', () => {
     startRun('7');
     fireEvent.changeText(screen.getByTestId('input'), '8');
@@ -244,5 +266,37 @@ describe('exact work that runs in slices', () => {
     expect(lines).toEqual(['part 3', 'part 6', 'part 9', 'part 12']);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(onEnd).toHaveBeenCalledWith(12);
+  });
+
+  test('says it stopped before it ends, at the time limit and on Cancel, never where it is dropped', () => {
+    let clock = 0;
+    function* endless(): Slices<number> {
+      for (let k = 1; ; k++) {
+        clock += 5;
+        if (yield `part ${k}`) return k;
+      }
+    }
+    const start = (limitMs = 60) => {
+      const heard: string[] = [];
+      const run = runInSlices(endless(), {
+        onProgress: () => {},
+        onStop: () => heard.push('stop'),
+        onEnd: () => heard.push('end'),
+        now: () => clock,
+        limitMs,
+      });
+      return { heard, run };
+    };
+    const limited = start();
+    while (turns.length > 0) turns.shift()!();
+    expect(limited.heard).toEqual(['stop', 'end']);
+
+    const cancelled = start(Infinity);
+    cancelled.run.cancel();
+    expect(cancelled.heard).toEqual(['stop', 'end']);
+
+    const dropped = start(Infinity);
+    dropped.run.abandon();
+    expect(dropped.heard).toEqual([]);
   });
 });
