@@ -78,13 +78,23 @@ test('n below 2 is refused', () => {
 });
 
 describe('a stop request', () => {
+  /**
+   * The first progress past trial division: on a busy machine trial division may itself use up a
+   * slice, and the stop is meant for the methods after it.
+   */
+  const pastTrialDivision = (run: ReturnType<typeof factorBig>) => {
+    for (;;) {
+      const progress = run.next(false);
+      if (progress.done || progress.value !== 'trial division') return progress;
+    }
+  };
   // 2^3 · 3 times two 20-digit primes: the small primes come first, the product needs the sieve.
   const hard = 816899095781574454408610124639973260451n;
   const n = 24n * hard;
 
   test('returns at once with the primes found and the part not split', () => {
     const run = factorBig(n);
-    const progress = run.next(false);
+    const progress = pastTrialDivision(run);
     expect(progress.done).toBe(false);
     expect(progress.value).toMatch(/^(Pollard rho|Pollard p − 1|elliptic curve|quadratic sieve)/);
     const stopped = run.next(true);
@@ -101,7 +111,7 @@ describe('a stop request', () => {
   test('keeps the repeated composite part as often as it divides', () => {
     // After 5 and 7, the rest is seen as a square at once; the stop comes while its root is worked on.
     const run = factorBig(hard * hard * 35n);
-    expect(run.next(false).done).toBe(false);
+    expect(pastTrialDivision(run).done).toBe(false);
     expect(run.next(true).value).toEqual({
       factors: [
         { prime: 5n, exponent: 1 },
