@@ -21,7 +21,8 @@ const ExactSettingContext = createContext<ExactSetting | null>(null);
 
 /** The stored setting is read when drawn; no other part of the app changes it meanwhile. */
 const noChanges = () => () => {};
-const unknownWhenPainted = () => undefined;
+// The build paints every page with nothing stored.
+const offWhenPainted = () => false;
 
 /**
  * The app's one exact whole-number setting: off on a first launch, kept across launches. A
@@ -31,7 +32,7 @@ const unknownWhenPainted = () => undefined;
  * made before it wins.
  */
 export function ExactSettingProvider({ children }: { children: ReactNode }) {
-  const storedNow = useSyncExternalStore(noChanges, storedExactNow, unknownWhenPainted);
+  const storedNow = useSyncExternalStore(noChanges, storedExactNow, offWhenPainted);
   const [loaded, setLoaded] = useState<boolean>();
   const [chosen, setChosen] = useState<boolean>();
   useEffect(() => {
