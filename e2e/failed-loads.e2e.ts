@@ -34,3 +34,23 @@ test('a screen whose code failed to load says so in its place; Try again loads i
   await expect(page.getByText(MESSAGE)).toBeHidden();
   expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
 });
+
+test("the code the screens share, which the list's page leaves out, failing to load says so too", async ({
+  page,
+}) => {
+  await openApp(page);
+  let blocked = true;
+  await page.route(/\/__common-[0-9a-f]{32}\.js$/, (route) =>
+    blocked ? route.abort() : route.continue(),
+  );
+
+  await page.getByTestId('row-CRT').click();
+  await expect(page.getByText(MESSAGE)).toBeVisible();
+  blocked = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(MESSAGE)).toBeHidden();
+  await page.getByTestId('back').click();
+  // Loaded once, it serves every screen.
+  await openScreen(page, 'GCD');
+  expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
+});

@@ -69,3 +69,22 @@ test.describe('the app hydrates the painted page, keeping its elements, with no 
     });
   }
 });
+
+test.describe('a screen painted with exact whole numbers off hydrates with them kept on', () => {
+  for (const path of ['/gcd', '/crt']) {
+    test(`on ${path}`, async ({ page }) => {
+      const exactSwitch = page.getByRole('switch', { name: 'Exact whole numbers' });
+      await page.goto(path);
+      await appStarted(page);
+      await exactSwitch.click();
+      await expect(exactSwitch).toHaveAttribute('aria-checked', 'true');
+
+      const errors = errorsOf(page);
+      await page.reload();
+      await appStarted(page);
+      await page.waitForLoadState('networkidle');
+      await expect(exactSwitch).toHaveAttribute('aria-checked', 'true');
+      expect(errors).toEqual([]);
+    });
+  }
+});

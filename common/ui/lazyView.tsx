@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ViewLoadBoundary } from './ViewLoadBoundary';
+import { screensSharedCode } from './screensSharedCode';
 import { colors } from './theme';
 
 /** A view whose code is fetched when it is first drawn, or earlier through `preload`. */
@@ -14,7 +15,8 @@ export type LazyView = ComponentType & {
  * A view whose code is fetched when it is first drawn, so the first load carries the list alone;
  * an empty page of the app's background stands in for the moment the code takes to arrive, and
  * a message with "Try again" for a load that failed, which is not kept: the next try asks anew.
- * `load` must be a literal `import()`, which the web build turns into a file of its own.
+ * `load` must be a literal `import()`, which the web build turns into a file of its own; the code
+ * the screens share comes first where the page left it out (`screensSharedCode`).
  */
 export function lazyView<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
@@ -23,7 +25,8 @@ export function lazyView<Module, Name extends keyof Module>(
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchView = () =>
-    (loading ??= load()
+    (loading ??= screensSharedCode()
+      .then(load)
       .then((module) => (loaded = module[name] as unknown as ComponentType))
       .catch((error: unknown) => {
         loading = undefined;

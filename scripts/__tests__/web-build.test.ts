@@ -4,7 +4,13 @@ import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expoWebShim, exportedAsset, exportedScripts, HASHED_NAME } from '../web/exported';
+import {
+  expoWebShim,
+  exportedAsset,
+  exportedScripts,
+  HASHED_NAME,
+  screensSharedScript,
+} from '../web/exported';
 import { pageFile, pageHtml } from '../web/page';
 import { root } from '../web/paths';
 import { serveBuild } from '../web/serve-build';
@@ -52,9 +58,36 @@ describe('the painted pages', () => {
       '<script src="/a/common.js" defer></script><script src="/a/index.js" defer></script></body>';
     expect(exportedScripts(exported)).toEqual(['/a/runtime.js', '/a/common.js', '/a/index.js']);
   });
+
+  test("the list's page names the screens' shared code on its <html> element, not among its scripts", () => {
+    const html = pageHtml({ ...parts, screensCode: '/a/x"y.js' });
+    expect(html).toContain('<html lang="en" data-screens-code="/a/x&quot;y.js">');
+    expect(pageHtml(parts)).toContain('<html lang="en">');
+  });
 });
 
 describe("the export's names for pictures, fonts and scripts", () => {
+  test.each([
+    [
+      [
+        '/w/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js',
+        '/w/__common-0123456789abcdef0123456789abcdef.js',
+        '/w/index-0123456789abcdef0123456789abcdef.js',
+      ],
+      '/w/__common-0123456789abcdef0123456789abcdef.js',
+    ],
+    // A build whose screens share nothing has none; a name merely ending so is not it.
+    [
+      [
+        '/w/index-0123456789abcdef0123456789abcdef.js',
+        '/w/my__common-0123456789abcdef0123456789abcdef.js',
+      ],
+      undefined,
+    ],
+  ])("the screens' shared code among %j is %s", (scripts, shared) => {
+    expect(screensSharedScript(scripts)).toBe(shared);
+  });
+
   const dist = mkdtempSync(join(tmpdir(), 'web-build-'));
   const hash = '0123456789abcdef0123456789abcdef';
   mkdirSync(join(dist, 'assets', 'logos'), { recursive: true });

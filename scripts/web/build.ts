@@ -15,7 +15,7 @@ import { join, relative } from 'node:path';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
-import { exportedScripts, HASHED_NAME } from './exported';
+import { exportedScripts, HASHED_NAME, screensSharedScript } from './exported';
 import { writeHeadersFile } from './headers';
 import { pageFile, pageHtml } from './page';
 import { distFolder, root } from './paths';
@@ -97,14 +97,19 @@ async function paintPages(scripts: string[]): Promise<string[]> {
   const bundle = await bundleRenderer(dist);
   const loader = await pageLoader();
   const pages = await renderAddresses(bundle);
+  // The list runs none of the code the screens share: its page, the first load, leaves it to
+  // the first screen opened. A screen's page loads it with the rest, as it hydrates that screen.
+  const screensCode = screensSharedScript(scripts);
   for (const [path, rendered] of pages) {
+    const list = path === '/';
     const html = pageHtml({
       ...rendered,
       description: DESCRIPTION,
       themeColor: THEME_COLOR,
       loader,
-      scripts,
-      paths: path === '/' ? ['/', '/index.html'] : [path, `/${pageFile(path)}`],
+      scripts: list ? scripts.filter((src) => src !== screensCode) : scripts,
+      screensCode: list ? screensCode : undefined,
+      paths: list ? ['/', '/index.html'] : [path, `/${pageFile(path)}`],
     });
     writeFileSync(join(dist, pageFile(path)), html);
   }

@@ -32,6 +32,14 @@ export function exportedScripts(exportedPage: string): string[] {
   return [...exportedPage.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src!);
 }
 
+/**
+ * Among the app's scripts, the file of the code the screens share (Metro's `__common`), which the
+ * list runs none of: the list's page leaves it to the first screen opened.
+ */
+export function screensSharedScript(scripts: readonly string[]): string | undefined {
+  return scripts.find((src) => /\/__common-[0-9a-f]{32}\.js$/.test(src));
+}
+
 /** The exported file of a picture or font of the app's: "/assets/<folder>/<name>.<hash>.<ext>". */
 export function exportedAsset(dist: string, sourcePath: string): string | undefined {
   const folder = relative(root, dirname(sourcePath));

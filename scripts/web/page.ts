@@ -2,6 +2,7 @@
 // the manifest, the painted markup's style rules and fonts), the markup in the root element, then
 // the page's own script (app/web/pageLoader.ts), which asks for the app's scripts once the page is
 // painted.
+import { SCREENS_CODE_ATTRIBUTE } from '@/common/ui/screensSharedCode';
 
 export interface PageParts {
   title: string;
@@ -17,6 +18,8 @@ export interface PageParts {
   scripts: string[];
   /** The addresses the page was painted for. */
   paths: string[];
+  /** The screens' shared code, where `scripts` leave it out: fetched before a screen's own. */
+  screensCode?: string;
 }
 
 function escapeAttribute(text: string): string {
@@ -42,7 +45,9 @@ export function pageHtml(parts: PageParts): string {
   const loader = parts.loader.replace(/<\/script/gi, '<\\/script');
   return [
     '<!DOCTYPE html>',
-    '<html lang="en">',
+    parts.screensCode
+      ? `<html lang="en" ${SCREENS_CODE_ATTRIBUTE}="${escapeAttribute(parts.screensCode)}">`
+      : '<html lang="en">',
     '<head>',
     '<meta charset="utf-8" />',
     '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />',

@@ -4,8 +4,8 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
 
@@ -19,27 +19,36 @@ export interface ExactSetting {
 
 const ExactSettingContext = createContext<ExactSetting | null>(null);
 
+/** The stored setting is read when drawn; no other part of the app changes it meanwhile. */
+const noChanges = () => () => {};
+// The build paints every page with nothing stored.
+const offWhenPainted = () => false;
+
 /**
  * The app's one exact whole-number setting: off on a first launch, kept across launches. A
- * phone's stored setting arrives a moment after the first screen; a choice made before it wins.
+ * browser's stored setting is read at once, except while React hydrates a painted page: that was
+ * drawn with nothing stored, so the first render draws it so too and the stored setting follows
+ * straight after. A phone's stored setting arrives a moment after the first screen; a choice
+ * made before it wins.
  */
 export function ExactSettingProvider({ children }: { children: ReactNode }) {
-  const [exact, setShown] = useState(() => storedExactNow() ?? false);
-  const chosen = useRef(false);
+  const storedNow = useSyncExternalStore(noChanges, storedExactNow, offWhenPainted);
+  const [loaded, setLoaded] = useState<boolean>();
+  const [chosen, setChosen] = useState<boolean>();
   useEffect(() => {
     let live = true;
     void loadExact().then((on) => {
-      if (live && !chosen.current) setShown(on);
+      if (live) setLoaded(on);
     });
     return () => {
       live = false;
     };
   }, []);
   const setExact = useCallback((on: boolean) => {
-    chosen.current = true;
-    setShown(on);
+    setChosen(on);
     saveExact(on);
   }, []);
+  const exact = chosen ?? storedNow ?? loaded ?? false;
   const setting = useMemo(() => ({ exact, setExact }), [exact, setExact]);
   return <ExactSettingContext.Provider value={setting}>{children}</ExactSettingContext.Provider>;
 }
