@@ -12,8 +12,17 @@ test('the app runs whole under the served security policy, which forbids eval', 
   });
   const response = await page.goto('/gcd');
   const policy = response!.headers()['content-security-policy'];
-  expect(policy).toMatch(/script-src 'self' 'sha256-[^']+';/);
-  expect(policy).not.toContain('unsafe-eval');
+  expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[^']+';/);
+  expect(policy).not.toContain("'unsafe-eval'");
+  // The factoring kernel is WebAssembly: the policy lets the page compile it.
+  const compiles = await page.evaluate(() => {
+    try {
+      return new WebAssembly.Module(new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0])) !== null;
+    } catch {
+      return false;
+    }
+  });
+  expect(compiles).toBe(true);
 
   await openApp(page);
   await controlledByServiceWorker(page);

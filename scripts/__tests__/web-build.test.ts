@@ -195,8 +195,8 @@ describe('serving the build', () => {
     test("a page's policy runs its own inline loader by its hash, and never eval", async () => {
       const policy = String((await headersOf('/')).headers['content-security-policy']);
       const digest = createHash('sha256').update(loader).digest('base64');
-      expect(policy).toContain(`script-src 'self' 'sha256-${digest}';`);
-      expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+      expect(policy).toContain(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${digest}';`);
+      expect(policy).not.toMatch(/'unsafe-eval'|script-src[^;]*unsafe-inline/);
       expect(policy).toContain("style-src 'self' 'unsafe-inline'");
     });
   });

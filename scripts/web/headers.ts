@@ -28,13 +28,14 @@ export function inlineScriptHashes(html: string): string[] {
 
 /**
  * The policy for the app's pages: scripts only from this host or the page's loader by its hash,
- * never `eval`; inline styles allowed, as react-native-web writes its rules and style attributes
+ * never `eval`, but WebAssembly may be compiled ('wasm-unsafe-eval': the factoring kernel's module,
+ * built from bytes in the app's own script); inline styles allowed, as react-native-web writes its rules and style attributes
  * at run time; pictures and fonts from this host (fonts may be inlined as data).
  */
 export function contentSecurityPolicy(scriptHashes: string[]): string {
   return [
     "default-src 'self'",
-    `script-src ${["'self'", ...scriptHashes].join(' ')}`,
+    `script-src ${["'self'", "'wasm-unsafe-eval'", ...scriptHashes].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

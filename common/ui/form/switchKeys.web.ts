@@ -1,5 +1,5 @@
 /**
- * A browser's switch turns with Space too, as a checkbox does; the view kit's pressables take
+ * A browser's switch turns with Space too, as a checkbox does; react-native-web's pressables take
  * Space only for buttons. Enter it already takes.
  */
 export function switchKeys(toggle: () => void): object {
