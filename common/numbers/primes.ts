@@ -20,6 +20,7 @@ import { interleavedRho } from './interleavedRho';
 import { millerRabin } from './millerRabin';
 import { pollardBrent } from './pollardRho';
 import { bailliePSW, isSquare } from './primality';
+import { primesBelow } from './sieve';
 import { continueSquareForms, startSquareForms } from './squfof';
 import { wasmKernel } from './wasmKernel';
 
@@ -48,18 +49,7 @@ const RHO_STEPS_FIRST = 4096;
 /** Pairs of steps each SQUFOF multiplier takes before rho has its go. */
 const SQUFOF_FIRST_PAIRS = 16;
 
-function sieve(limit: number): number[] {
-  const composite = new Uint8Array(limit);
-  const primes: number[] = [];
-  for (let i = 2; i < limit; i++) {
-    if (composite[i]) continue;
-    primes.push(i);
-    for (let j = i * i; j < limit; j += i) composite[j] = 1;
-  }
-  return primes;
-}
-
-const SMALL_PRIMES = sieve(TRIAL_LIMIT);
+const SMALL_PRIMES = primesBelow(TRIAL_LIMIT);
 /**
  * Adding and taking off 2^52 leaves a double below 2^52 unchanged exactly when it is whole. The
  * trial divisions test p | n as "n / p is whole and (n / p)·p = n": the quotient is correctly

@@ -33,17 +33,7 @@ export function integerRootBig(n: bigint, k: number): bigint {
   }
 }
 
-/** The primes below `limit`, by the sieve of Eratosthenes. */
-export function primesBelow(limit: number): number[] {
-  const composite = new Uint8Array(limit);
-  const primes: number[] = [];
-  for (let i = 2; i < limit; i++) {
-    if (composite[i]) continue;
-    primes.push(i);
-    for (let j = i * i; j < limit; j += i) composite[j] = 1;
-  }
-  return primes;
-}
+export { primesBelow } from '../sieve';
 
 /** (a · b) mod m for numbers below 2^26 each side or any m, exactly. */
 export function mulModSmall(a: number, b: number, m: number): number {
