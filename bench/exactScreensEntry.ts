@@ -71,8 +71,13 @@ const results = BENCH_INPUTS.sizes.map(({ bits, a, b, c, prime, exponent }) => {
     ['prime test, a prime', () => runToEnd(primeTestExact.apply(texts(prime)))],
     ['prime test, a random odd number', () => runToEnd(primeTestExact.apply(texts(a)))],
     ['real power', () => exponentiationExact.apply(texts(a, exponent))],
-    ['factorization', () => runToEnd(factorizationExact.apply(texts(a)))],
-    ['totient', () => runToEnd(eulerExact.apply(texts(a)))],
+    // A random number of these sizes may hold two large primes, which no method splits in time:
+    // the prime times 720 stands for what the screen does end, the small primes and the large one.
+    [
+      'factorization, 720 × a prime',
+      () => runToEnd(factorizationExact.apply(texts(`720*${prime}`))),
+    ],
+    ['totient, 720 × a prime', () => runToEnd(eulerExact.apply(texts(`720*${prime}`)))],
   ];
   const millis: Record<string, number> = {};
   for (const [name, run] of screens) millis[name] = perCall(run, 60);

@@ -86,6 +86,15 @@ test('the worker caches every file the app fetches, and nothing the app never as
     await page.getByTestId('back').click();
     await expect(page.getByTestId('back')).toBeHidden();
   }
+  // A factorization in exact whole numbers fetches the factoring engine, a file of its own.
+  await openScreen(page, 'PrimeFactorization');
+  await page.getByTestId('exact-mode').click();
+  await page.getByTestId('input').fill('1001');
+  await page.getByTestId('apply').click();
+  await expect(page.getByTestId('output')).toHaveValue('7 x 11 x 13');
+  await page.getByTestId('exact-mode').click();
+  await page.getByTestId('back').click();
+  await settled();
   // A copy shows its note; an address that names no screen fetches its page.
   await openScreen(page, 'GCD');
   await page.getByTestId('copy-output').click();

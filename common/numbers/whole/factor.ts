@@ -7,8 +7,11 @@ import type { WholeFactoring } from '../factoring/factorBig';
 import type { FactoringRecorder } from '../factoring/recorder';
 
 import { factoringEngine } from './factoringEngine';
+import { isProbablePrime } from './primality';
 
 export type { WholeFactoring };
+
+const QUICK_PRIME_TEST = 1n << 2048n;
 
 /**
  * The prime factorization of n ≥ 2 (nothing for smaller n), in slices; `recorder` hears which
@@ -18,6 +21,11 @@ export function* factorWhole(n: bigint, recorder?: FactoringRecorder): Slices<Wh
   if (n < 2n) return { factors: [], unsplit: [] };
   const factorBig = yield* factoringEngine();
   if (factorBig !== null) return yield* factorBig(n, recorder);
+  // Stopped, or the web's engine could not be fetched: a prime is still known for one, and a part
+  // left whole is then truly composite (past a few thousand bits the test itself would not be quick).
+  if (n < QUICK_PRIME_TEST && isProbablePrime(n)) {
+    return { factors: [{ prime: n, exponent: 1 }], unsplit: [] };
+  }
   recorder?.stopped([n]);
   return { factors: [], unsplit: [n] };
 }
