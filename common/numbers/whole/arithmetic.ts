@@ -1,9 +1,11 @@
 // Number theory on exact whole numbers of any size, with BigInt.
 
 import { absBig, gcdBig, modBig, modInverseBig } from '../exactIntegers';
+import { runToEnd } from '../slices';
 
 import { montgomery } from './montgomery';
 import { bitLength, DIGITS_LIMIT } from './read';
+import { workMeter } from './workMeter';
 
 export { absBig, gcdBig, modBig, modInverseBig };
 
@@ -73,18 +75,33 @@ const WINDOW = 5;
  * 4096-bit exponent takes about 4096 squarings and 700 products rather than 2048.
  */
 export function modPow(base: bigint, exponent: bigint, m: bigint): bigint {
+  return runToEnd(modPowInSlices(base, exponent, m))!; // never asked to stop
+}
+
+/**
+ * The same power in slices: a progress line after each slice of squarings (a product of two
+ * numbers of m's size counts (bits/64)²); asked to stop, it returns null.
+ */
+export function* modPowInSlices(
+  base: bigint,
+  exponent: bigint,
+  m: bigint,
+): Generator<string, bigint | null, boolean | undefined> {
+  const full = workMeter(m);
   const { into, out, times } = montgomery(m);
   const b = into(base);
   const square = times(b, b);
   const odd = [b];
   for (let i = 1; i < 1 << (WINDOW - 1); i++) odd.push(times(odd[i - 1]!, square));
   let result = into(1n);
-  let bit = bitLength(exponent) - 1;
+  const bits = bitLength(exponent);
+  let bit = bits - 1;
   const at = (i: number) => (exponent >> BigInt(i)) & 1n;
   while (bit >= 0) {
     if (at(bit) === 0n) {
       result = times(result, result);
       bit--;
+      if (full() && (yield `square and multiply, bit ${bits - bit - 1} of ${bits}`)) return null;
       continue;
     }
     // The longest window from this bit down that ends in a 1.
@@ -93,6 +110,7 @@ export function modPow(base: bigint, exponent: bigint, m: bigint): bigint {
     const window = Number((exponent >> BigInt(low)) & ((1n << BigInt(bit - low + 1)) - 1n));
     for (let i = low; i <= bit; i++) result = times(result, result);
     result = times(result, odd[window >> 1]!);
+    if (full() && (yield `square and multiply, bit ${bits - low} of ${bits}`)) return null;
     bit = low - 1;
   }
   return out(result);

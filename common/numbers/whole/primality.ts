@@ -10,6 +10,7 @@ import { runToEnd } from '../slices';
 import { modBig } from './arithmetic';
 import { montgomery } from './montgomery';
 import { bitLength } from './read';
+import { workMeter } from './workMeter';
 
 const TRIAL_LIMIT = 1000;
 
@@ -55,22 +56,6 @@ export function jacobiBig(a: bigint, n: bigint): number {
     x %= m;
   }
   return m === 1n ? sign : 0;
-}
-
-/** Work units (a product of two numbers of n's size counts (bits/64)²) between two yields. */
-const SLICE_WORK = 40_000;
-
-/** Counts work and says when a slice is full. */
-function workMeter(n: bigint) {
-  const limbs = Math.ceil(bitLength(n) / 64);
-  const cost = limbs * limbs;
-  let done = 0;
-  return () => {
-    done += cost;
-    if (done < SLICE_WORK) return false;
-    done = 0;
-    return true;
-  };
 }
 
 /** The strong probable-prime test to base 2 of an odd n > 3, in slices. */
