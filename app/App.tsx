@@ -17,7 +17,6 @@ import { linking } from './linking';
 import { showFocusMarkForKeyboardOnly } from './web/focusMark';
 import { keepListBeneathOpeningAddress } from './web/history';
 import { askForNativeDriverOnlyWhereItExists } from './web/nativeDriver';
-import { openingState } from './web/openingState';
 import { startingWindowMetrics } from './web/windowMetrics';
 
 keepListBeneathOpeningAddress();
@@ -34,7 +33,6 @@ export function App() {
   // the browser draws the glyphs the moment they have.
   const [fontsLoaded, fontError] = useFonts({ ...FontAwesome.font, ...AntDesign.font });
   const [windowMetrics] = useState(startingWindowMetrics);
-  const [initialState] = useState(openingState);
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
 
   return (
@@ -42,11 +40,7 @@ export function App() {
       <SafeAreaProvider initialMetrics={windowMetrics}>
         <PaperProvider theme={paperTheme}>
           <ExactSettingProvider>
-            <NavigationContainer
-              theme={navigationTheme}
-              linking={linking}
-              initialState={initialState}
-            >
+            <NavigationContainer theme={navigationTheme} linking={linking}>
               <Navigator />
             </NavigationContainer>
           </ExactSettingProvider>
