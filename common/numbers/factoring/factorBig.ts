@@ -77,8 +77,10 @@ export function* factorBig(n: bigint, recorder?: FactoringRecorder): Slices<Whol
   for (const group of trialGroups()) {
     if (group.primes[0]! ** 2 > rest) break;
     const r = Number(rest % group.product);
-    for (const p of group.primes) {
-      if (r % p !== 0) continue;
+    const { primes: groupPrimes, inverses } = group;
+    for (let i = 0; i < groupPrimes.length; i++) {
+      const p = groupPrimes[i]!;
+      if (Math.round(r * inverses[i]!) * p !== r) continue;
       const bigP = BigInt(p);
       let exponent = 0;
       do {
@@ -161,8 +163,16 @@ function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator
   yield pollardRhoBig(c, Infinity, pacer);
 }
 
+/**
+ * The primes of a group and their reciprocals: p divides a remainder r below the product just
+ * when r · (1/p) rounded, times p, gives r back, which is quicker than r % p in doubles. Every
+ * group has product / p below 2^48, so the quotient is off by under 2^-4 and rounds to r / p
+ * where p divides r; where it does not, no whole quotient times p is r (a product past 2^53
+ * rounds to more than r).
+ */
 interface TrialGroup {
   primes: number[];
+  inverses: number[];
   product: bigint;
 }
 
@@ -177,16 +187,22 @@ function trialGroups(): TrialGroup[] {
   for (const p of primesUpTo(TRIAL_LIMIT)) {
     if (p > TRIAL_LIMIT) break;
     if (product * p > Number.MAX_SAFE_INTEGER) {
-      groups.push({ primes: current, product: BigInt(product) });
+      groups.push(trialGroup(current, product));
       current = [];
       product = 1;
     }
     current.push(p);
     product *= p;
   }
-  groups.push({ primes: current, product: BigInt(product) });
+  groups.push(trialGroup(current, product));
   return groups;
 }
+
+const trialGroup = (primes: number[], product: number): TrialGroup => ({
+  primes,
+  inverses: primes.map((p) => 1 / p),
+  product: BigInt(product),
+});
 
 /**
  * c = root^k for a prime k, or null: a root that is itself a power is split again in its turn.
