@@ -30,6 +30,9 @@ const TRIAL_LIMIT = 10_000;
 /** Rho's steps and p − 1's bounds: less where the sieve follows, which is quick on its own. */
 const RHO_STEPS = 16_384;
 const RHO_STEPS_BEFORE_SIEVE = RHO_STEPS;
+/** Below this many digits the sieve takes a few milliseconds, less than rho's full steps. */
+const QUICK_SIEVE_BELOW = 34;
+const RHO_STEPS_BEFORE_QUICK_SIEVE = 2048;
 const P_MINUS_ONE = { b1: 20_000, b2: 1_000_000 };
 const P_MINUS_ONE_BEFORE_SIEVE = { b1: 2000, b2: 50_000 };
 /** Digits of a composite the quadratic sieve takes. */
@@ -77,8 +80,10 @@ export function* factorBig(n: bigint, recorder?: FactoringRecorder): Slices<Whol
   for (const group of trialGroups()) {
     if (group.primes[0]! ** 2 > rest) break;
     const r = Number(rest % group.product);
-    for (const p of group.primes) {
-      if (r % p !== 0) continue;
+    const { primes: groupPrimes, inverses } = group;
+    for (let i = 0; i < groupPrimes.length; i++) {
+      const p = groupPrimes[i]!;
+      if (Math.round(r * inverses[i]!) * p !== r) continue;
       const bigP = BigInt(p);
       let exponent = 0;
       do {
@@ -138,7 +143,12 @@ function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator
   const digits = c.toString().length;
   const sieved = digits >= SIEVE_FROM && digits <= SIEVE_TO;
   yield perfectPower(c, pacer);
-  yield pollardRhoBig(c, sieved ? RHO_STEPS_BEFORE_SIEVE : RHO_STEPS, pacer);
+  const rhoSteps = !sieved
+    ? RHO_STEPS
+    : digits < QUICK_SIEVE_BELOW
+      ? RHO_STEPS_BEFORE_QUICK_SIEVE
+      : RHO_STEPS_BEFORE_SIEVE;
+  yield pollardRhoBig(c, rhoSteps, pacer);
   const { b1, b2 } = sieved ? P_MINUS_ONE_BEFORE_SIEVE : P_MINUS_ONE;
   yield pMinusOne(c, b1, b2, primesUpTo(b2), pacer);
   for (const level of CURVE_LEVELS) {
@@ -161,8 +171,16 @@ function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator
   yield pollardRhoBig(c, Infinity, pacer);
 }
 
+/**
+ * The primes of a group and their reciprocals: p divides a remainder r below the product just
+ * when r · (1/p) rounded, times p, gives r back, which is quicker than r % p in doubles. Every
+ * group has product / p below 2^48, so the quotient is off by under 2^-4 and rounds to r / p
+ * where p divides r; where it does not, no whole quotient times p is r (a product past 2^53
+ * rounds to more than r).
+ */
 interface TrialGroup {
   primes: number[];
+  inverses: number[];
   product: bigint;
 }
 
@@ -177,16 +195,22 @@ function trialGroups(): TrialGroup[] {
   for (const p of primesUpTo(TRIAL_LIMIT)) {
     if (p > TRIAL_LIMIT) break;
     if (product * p > Number.MAX_SAFE_INTEGER) {
-      groups.push({ primes: current, product: BigInt(product) });
+      groups.push(trialGroup(current, product));
       current = [];
       product = 1;
     }
     current.push(p);
     product *= p;
   }
-  groups.push({ primes: current, product: BigInt(product) });
+  groups.push(trialGroup(current, product));
   return groups;
 }
+
+const trialGroup = (primes: number[], product: number): TrialGroup => ({
+  primes,
+  inverses: primes.map((p) => 1 / p),
+  product: BigInt(product),
+});
 
 /**
  * c = root^k for a prime k, or null: a root that is itself a power is split again in its turn.

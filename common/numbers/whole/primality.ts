@@ -74,14 +74,16 @@ function* strongBase2(
   const { into, times } = montgomery(n);
   const [one, minusOne] = [into(1n), into(n - 1n)];
   let x = one;
-  const total = bitLength(d);
-  for (let bit = total - 1; bit >= 0; bit--) {
+  // d's binary digits read once as text: no BigInt shift and mask per bit.
+  const digits = d.toString(2);
+  const total = digits.length;
+  for (let i = 0; i < total; i++) {
     x = times(x, x);
-    if ((d >> BigInt(bit)) & 1n) {
+    if (digits.charCodeAt(i) === ONE_DIGIT) {
       x <<= 1n;
       if (x >= n) x -= n;
     }
-    if (full() && (yield `strong test to base 2, bit ${total - bit} of ${total}`)) stop();
+    if (full() && (yield `strong test to base 2, bit ${i + 1} of ${total}`)) stop();
   }
   if (x === one || x === minusOne) return true;
   // n − 1 may be mostly a power of two (3·2^2000 + 1): these squarings are then the long part.
@@ -110,6 +112,23 @@ function selfridgeD(n: bigint): bigint | null {
 
 const absSmall = (x: bigint) => (x < 0n ? -x : x);
 
+const ONE_DIGIT = 49; // '1'
+
+// Sums and differences of residues in [0, n) taken back to [0, n) by adding or taking n, since a
+// remainder is a division and costs as much as a product.
+/** x − 2y mod n for x, y in [0, n). */
+function doubledLess(x: bigint, y: bigint, n: bigint): bigint {
+  let r = x - y - y;
+  if (r < 0n) r += n;
+  return r < 0n ? r + n : r;
+}
+
+/** x + y mod n for x, y in [0, n). */
+function sumBelow(x: bigint, y: bigint, n: bigint): bigint {
+  const r = x + y;
+  return r >= n ? r - n : r;
+}
+
 /** The strong Lucas probable-prime test with P = 1, Q = (1 − D) / 4, in slices; n odd, > 3. */
 function* strongLucas(
   n: bigint,
@@ -130,21 +149,22 @@ function* strongLucas(
   const [formD, formQ] = [into(D), into(Q)];
   const full = workMeter(n);
   let [U, V, Qk] = [into(1n), into(1n), formQ];
-  const total = bitLength(d);
-  for (let bit = total - 2; bit >= 0; bit--) {
+  const digits = d.toString(2);
+  const total = digits.length;
+  for (let i = 1; i < total; i++) {
     U = times(U, V);
-    V = modBig(times(V, V) - 2n * Qk, n);
+    V = doubledLess(times(V, V), Qk, n);
     Qk = times(Qk, Qk);
-    if ((d >> BigInt(bit)) & 1n) {
-      [U, V] = [half(modBig(U + V, n)), half(modBig(times(formD, U) + V, n))];
+    if (digits.charCodeAt(i) === ONE_DIGIT) {
+      [U, V] = [half(sumBelow(U, V, n)), half(sumBelow(times(formD, U), V, n))];
       Qk = times(Qk, formQ);
     }
-    if (full() && (yield `strong Lucas test, bit ${total - bit} of ${total}`)) stop();
+    if (full() && (yield `strong Lucas test, bit ${i + 1} of ${total}`)) stop();
   }
   if (U === 0n || V === 0n) return true;
   // For a Mersenne number n + 1 is all a power of two, and all the work is here.
   for (let r = 1; r < s; r++) {
-    V = modBig(times(V, V) - 2n * Qk, n);
+    V = doubledLess(times(V, V), Qk, n);
     Qk = times(Qk, Qk);
     if (V === 0n) return true;
     if (full() && (yield `strong Lucas test, squaring ${r} of ${s - 1}`)) stop();
