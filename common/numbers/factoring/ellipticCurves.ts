@@ -12,6 +12,7 @@
 // gcd, so the sign does no harm.
 
 import { gcdBig, modInverseBig } from '../exactIntegers';
+import { gcd } from '../modularDoubles';
 
 import { isProper, type MethodRun, type Pacer } from './pacing';
 import type { FactorFound } from './recorder';
@@ -170,7 +171,7 @@ function* stageTwo(
   const babyJ: number[] = [];
   const babyPoints: Point[] = [];
   for (let j = 1; j < d / 2; j += 2) {
-    if (gcdSmall(j, d) === 1) {
+    if (gcd(j, d) === 1) {
       babyJ.push(j);
       babyPoints.push(odd[(j - 1) / 2]!);
     }
@@ -214,9 +215,4 @@ function* stageTwo(
     }
   }
   return gcdBig(product, n);
-}
-
-function gcdSmall(a: number, b: number): number {
-  while (b) [a, b] = [b, a % b];
-  return a;
 }
