@@ -1,10 +1,9 @@
 import type { FactorFound, FactoringRecorder } from '../numbers/factoring/recorder';
 import type { WholeFactoring } from '../numbers/whole/factor';
+import { BPSW_EXACT_BELOW } from '../numbers/whole/primality';
 
 import { stepNumber } from './operands';
 import type { StepRecorder } from './types';
-
-const TWO_POW_64 = 2n ** 64n;
 
 /** Where the method found the factor, and after how much work. */
 function howFound(event: FactorFound, of: string): string {
@@ -52,7 +51,7 @@ export function factoringSteps(recorder: StepRecorder, n: bigint) {
     },
     prime(p) {
       // Baillie–PSW decides exactly below 2^64.
-      recorder.line(`${stepNumber(p)} is ${p < TWO_POW_64 ? 'prime' : 'a probable prime'}`);
+      recorder.line(`${stepNumber(p)} is ${p < BPSW_EXACT_BELOW ? 'prime' : 'a probable prime'}`);
     },
     stopped(unsplit) {
       const parts = unsplit.map(stepNumber).join(', ');

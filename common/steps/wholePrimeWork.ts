@@ -1,12 +1,10 @@
-import { isqrt, type PrimeVerdict } from '../numbers/whole/primality';
-
-const TWO_POW_64 = 2n ** 64n;
+import { BPSW_EXACT_BELOW, isqrt, type PrimeVerdict } from '../numbers/whole/primality';
 
 /** Why Baillie–PSW's pass proves a prime below 2^64, and only makes one probable above. */
 function passLine(n: bigint): string {
   const test =
     'it passes the Baillie–PSW test (a strong probable-prime test to base 2 and a strong Lucas test with Selfridge’s parameters)';
-  return n < TWO_POW_64
+  return n < BPSW_EXACT_BELOW
     ? `${n} is prime: ${test}, which no composite below 2^64 passes`
     : `${n} is a probable prime: ${test}; above 2^64 that is a probable-prime test, though no composite is known to pass it`;
 }

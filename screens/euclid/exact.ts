@@ -1,4 +1,4 @@
-import { extendedEuclidBig, type EuclidRow } from '@/common/numbers/whole/arithmetic';
+import { absBig, extendedEuclidBig, type EuclidRow } from '@/common/numbers/whole/arithmetic';
 import { exactForm } from '@/common/steps/exactRun';
 import { operand } from '@/common/steps/operands';
 import type { StepRecorder } from '@/common/steps/types';
@@ -29,7 +29,7 @@ export const euclidExact = exactForm({
     const rows: EuclidRow[] | undefined = recorder && [];
     const { g, a, b } = extendedEuclidBig(x!, y!, rows);
     if (recorder) {
-      const [X, Y] = [x! < 0n ? -x! : x!, y! < 0n ? -y! : y!];
+      const [X, Y] = [absBig(x!), absBig(y!)];
       if (X === 0n && Y === 0n) {
         recorder.line('Both numbers are 0, so the GCD is 0 and both coefficients are 0');
       } else {

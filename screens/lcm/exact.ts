@@ -1,4 +1,4 @@
-import { absBig, gcdBig, lcmBig } from '@/common/numbers/whole/arithmetic';
+import { absBig, lcmBig } from '@/common/numbers/whole/arithmetic';
 import { foldedLine } from '@/common/steps/division';
 import { exactForm } from '@/common/steps/exactRun';
 import { recordSteps } from '@/common/steps/recorder';
@@ -24,11 +24,10 @@ export const lcmExact = exactForm({
       if (A === 0n || B === 0n) {
         recorder.line(`${A === 0n ? 'a' : 'b'} is 0, so lcm = 0`);
       } else {
-        const { steps } = recordSteps((divisions) => wholeDivisions(A, B, divisions));
+        const { results: g, steps } = recordSteps((divisions) => wholeDivisions(A, B, divisions));
         const lines = steps.flatMap((step) => (step.kind === 'line' ? [step.text] : []));
         const shown = lines.length > FEW_DIVISIONS ? [foldedLine(lines)] : lines;
         for (const line of shown) recorder.line(line);
-        const g = gcdBig(A, B);
         recorder.line(`gcd = ${g}`);
         recorder.line(`lcm = |a| / gcd × |b| = ${A} / ${g} × ${B} = ${lcm}`);
       }

@@ -35,13 +35,6 @@ export function integerRootBig(n: bigint, k: number): bigint {
 
 export { primesBelow } from '../sieve';
 
-/** (a · b) mod m for numbers below 2^26 each side or any m, exactly. */
-export function mulModSmall(a: number, b: number, m: number): number {
-  const p = a * b;
-  if (p <= Number.MAX_SAFE_INTEGER) return p % m;
-  return Number((BigInt(a) * BigInt(b)) % BigInt(m));
-}
-
 /** base^e mod m in doubles, for m < 2^26. */
 export function powModSmall(base: number, e: number, m: number): number {
   let result = 1;

@@ -29,7 +29,6 @@ export interface WholeFactoring {
 const TRIAL_LIMIT = 10_000;
 /** Rho's steps and p − 1's bounds: less where the sieve follows, which is quick on its own. */
 const RHO_STEPS = 16_384;
-const RHO_STEPS_BEFORE_SIEVE = RHO_STEPS;
 /** Below this many digits the sieve takes a few milliseconds, less than rho's full steps. */
 const QUICK_SIEVE_BELOW = 34;
 const RHO_STEPS_BEFORE_QUICK_SIEVE = 2048;
@@ -143,11 +142,7 @@ function* plan(c: bigint, pacer: Pacer, sigma: number, curve: number): Generator
   const digits = c.toString().length;
   const sieved = digits >= SIEVE_FROM && digits <= SIEVE_TO;
   yield perfectPower(c, pacer);
-  const rhoSteps = !sieved
-    ? RHO_STEPS
-    : digits < QUICK_SIEVE_BELOW
-      ? RHO_STEPS_BEFORE_QUICK_SIEVE
-      : RHO_STEPS_BEFORE_SIEVE;
+  const rhoSteps = sieved && digits < QUICK_SIEVE_BELOW ? RHO_STEPS_BEFORE_QUICK_SIEVE : RHO_STEPS;
   yield pollardRhoBig(c, rhoSteps, pacer);
   const { b1, b2 } = sieved ? P_MINUS_ONE_BEFORE_SIEVE : P_MINUS_ONE;
   yield pMinusOne(c, b1, b2, primesUpTo(b2), pacer);

@@ -41,13 +41,9 @@ export function* pMinusOne(
       }
     }
   }
-  {
-    const g = gcdBig(a - 1n, n);
-    if (g === n) return backtrack(n, checked, primes.slice(checkedAt, i), b1, found);
-  }
   const g = gcdBig(a - 1n, n);
+  if (g === n) return backtrack(n, checked, primes.slice(checkedAt, i), b1, found);
   if (isProper(g, n)) return found(g, 1);
-  if (g === n) return null;
   // Stage 2: a^q for each prime q in (b1, b2], from the last by a^(gap).
   const gaps = new Map<number, bigint>();
   const start = primes.findIndex((p) => p > b1);

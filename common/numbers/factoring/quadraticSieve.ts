@@ -15,8 +15,9 @@
 
 import { gcdBig } from '../exactIntegers';
 import { isqrt } from '../whole/primality';
+import { bitLength } from '../whole/read';
 
-import { inverseModSmall, powModSmall, sqrtModSmall } from './bigArithmetic';
+import { inverseModSmall, powMod, powModSmall, sqrtModSmall } from './bigArithmetic';
 import { dependencies } from './dependencies';
 import { knuthSchroeppel } from './multiplier';
 import { isProper, type MethodRun, type Pacer } from './pacing';
@@ -97,7 +98,7 @@ export function* quadraticSieve(n: bigint, pacer: Pacer, attempt = 0): MethodRun
   const target = isqrt(2n * kn) / BigInt(m);
   // Threshold: log₂ of the largest |g(x)| ≈ M·√(kn/2), less the large prime's share and what
   // the unsieved small primes leave out.
-  const knBits = kn.toString(2).length;
+  const knBits = bitLength(kn);
   const threshold = Math.round(
     Math.log2(m) + knBits / 2 - 0.5 - Math.log2(largest * LARGE_PRIME_FACTOR) - slack(digits),
   );
@@ -200,7 +201,7 @@ export function* quadraticSieve(n: bigint, pacer: Pacer, attempt = 0): MethodRun
     }
     for (let i = 1; i < columns; i++) {
       const e = exponents[i]! / 2;
-      if (e > 0) y = (y * powBig(BigInt(base[i - 1]!), e, n)) % n;
+      if (e > 0) y = (y * powMod(BigInt(base[i - 1]!), BigInt(e), n)) % n;
     }
     const g = gcdBig(x - y, n);
     if (isProper(g, n)) return found(n, g, full.length, size);
@@ -318,17 +319,6 @@ function moveRoots(
 /** a·b mod p for a, b < p < 2^26. */
 function mulMod(a: number, b: number, p: number): number {
   return (a * b) % p;
-}
-
-function powBig(base: bigint, e: number, n: bigint): bigint {
-  let result = 1n;
-  let power = base % n;
-  while (e > 0) {
-    if (e & 1) result = (result * power) % n;
-    power = (power * power) % n;
-    e >>= 1;
-  }
-  return result;
 }
 
 function found(n: bigint, factor: bigint, relations: number, primes: number) {

@@ -52,21 +52,6 @@ export function extendedEuclidBig(x: bigint, y: bigint, rows?: EuclidRow[]): Who
   return { g: r0, a: x < 0n ? -s0 : s0, b: y < 0n ? -t0 : t0 };
 }
 
-export type WholeModPower = { value: bigint } | { noInverse: true } | { zeroModulus: true };
-
-/**
- * N^a mod n in 0 … |n| − 1: by square and multiply, a negative exponent raising the inverse of
- * N modulo |n|.
- */
-export function modPowerBig(N: bigint, a: bigint, n: bigint): WholeModPower {
-  if (n === 0n) return { zeroModulus: true };
-  const m = absBig(n);
-  if (m === 1n) return { value: 0n };
-  if (a >= 0n) return { value: modPow(N, a, m) };
-  const inverse = modInverseBig(N, m);
-  return inverse === null ? { noInverse: true } : { value: modPow(inverse, -a, m) };
-}
-
 const WINDOW = 5;
 
 /**

@@ -5,26 +5,21 @@
 
 import type { Slices } from '@/common/texts';
 
+import { primesBelow } from '../sieve';
 import { runToEnd } from '../slices';
 
-import { modBig } from './arithmetic';
+import { absBig, modBig } from './arithmetic';
 import { montgomery } from './montgomery';
 import { bitLength } from './read';
 import { workMeter } from './workMeter';
 
 const TRIAL_LIMIT = 1000;
 
-/** The primes below TRIAL_LIMIT, by a sieve. */
-export const SMALL_PRIMES: readonly bigint[] = (() => {
-  const composite = new Uint8Array(TRIAL_LIMIT);
-  const primes: bigint[] = [];
-  for (let i = 2; i < TRIAL_LIMIT; i++) {
-    if (composite[i]) continue;
-    primes.push(BigInt(i));
-    for (let j = i * i; j < TRIAL_LIMIT; j += i) composite[j] = 1;
-  }
-  return primes;
-})();
+/** Baillie–PSW decides exactly below this: no composite below 2^64 passes it. */
+export const BPSW_EXACT_BELOW = 2n ** 64n;
+
+/** The primes below TRIAL_LIMIT. */
+export const SMALL_PRIMES: readonly bigint[] = primesBelow(TRIAL_LIMIT).map(BigInt);
 
 /** How the test decided: by a divisor found, or by trial division or Baillie–PSW passed. */
 export type PrimeVerdict =
@@ -102,15 +97,13 @@ function selfridgeD(n: bigint): bigint | null {
     const j = jacobiBig(D, n);
     if (j === -1) return D;
     // (D / n) = 0 with |D| < n: D shares a factor with n; the test then fails.
-    if (j === 0 && absSmall(D) < n) return D;
+    if (j === 0 && absBig(D) < n) return D;
     if (D === 21n) {
       const root = isqrt(n);
       if (root * root === n) return null;
     }
   }
 }
-
-const absSmall = (x: bigint) => (x < 0n ? -x : x);
 
 const ONE_DIGIT = 49; // '1'
 
