@@ -6,8 +6,8 @@
 // Baillie–PSW test (exact below 2^64), and for a composite left over, Pollard–Brent rho for a
 // while (quick on a factor well below √n), then SQUFOF (quick on two factors of similar size),
 // then rho again without a limit, which always ends. All of it is exact double arithmetic.
-// Elliptic curves (last in commit 3b517ca) were measured in this plan too and are slower than rho or SQUFOF at
-// every size here, on Node and under Hermes, alone or taking turns with SQUFOF
+// Elliptic curves (last in commit 3b517ca) were measured in this plan too and are slower than rho
+// or SQUFOF at every size here, on Node and under Hermes, alone or taking turns with SQUFOF
 // (docs/performance.md), so the plan does without them.
 //
 // Unrecorded, where the engine has WebAssembly (V8), Miller–Rabin and rho in lanes in a small

@@ -1,7 +1,7 @@
 // The code the screens share and the list needs none of (Metro's `__common` file on the web):
 // the list's page leaves it out of its first load and names its address on the page's
-// `<html>` element instead, so a screen's code is preceded by it. Every other page loads it with the
-// app's scripts, and on a phone it is part of the app.
+// `<html>` element instead, so a screen's code is preceded by it. Every other page loads it with
+// the app's scripts, and on a phone it is part of the app.
 
 /** The `<html>` element's attribute holding the address of the screens' shared code, if not loaded. */
 export const SCREENS_CODE_ATTRIBUTE = 'data-screens-code';

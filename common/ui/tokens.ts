@@ -1,6 +1,6 @@
-// The app's colours and sizes as plain values, apart from react-native-paper's and React Navigation's themes (theme.ts), so that
-// a screen's form, which tests and benchmarks read outside the app, names its sizes too.
-// A JSON file, so that the web build script reads the same colours.
+// The app's colours and sizes as plain values, apart from react-native-paper's and React
+// Navigation's themes (theme.ts), so that a screen's form, which tests and benchmarks read outside
+// the app, names its sizes too. A JSON file, so that the web build script reads the same colours.
 import palette from './palette.json';
 
 export const colors = {

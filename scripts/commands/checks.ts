@@ -3,9 +3,8 @@
 //   Android), the phone checks (native exports, generated native projects, the app config and
 //   the handlers under the phone's engine), the web build, and the browser tests (Playwright in
 //   Chromium at phone size).
-// The browser tests drive the Chromium that scripts/browser/chromium.ts finds or installs; where it can
-// get none, this stops and says how to get one.
-// Usage: npm test
+// The browser tests drive the Chromium that scripts/browser/chromium.ts finds or installs; where it
+// can get none, this stops and says how to get one. Usage: npm test
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,11 +17,12 @@ import { summaryLine, type StepOutcome } from './summary';
 const root = join(__dirname, '..', '..');
 // Playwright empties test-results/ when it starts, so the runners' reports go elsewhere.
 const reports = join(root, 'test-reports');
-const REPORTS: Record<string, string> = {
+const REPORTS = {
   unit: 'jest.json',
   phone: 'phone.json',
   browser: 'playwright.json',
-};
+} as const satisfies Record<string, string>;
+const reportOf = (step: keyof typeof REPORTS) => join(reports, REPORTS[step]);
 
 function run(command: string, args: string[], env: Record<string, string> = {}): boolean {
   const result = spawnSync(command, args, {
@@ -49,14 +49,14 @@ const steps: [name: string, step: () => boolean][] = [
   [
     'unit',
     () =>
-      npmRun('test:unit', ['--ci', '--json', `--outputFile=${join(reports, 'jest.json')}`], {
+      npmRun('test:unit', ['--ci', '--json', `--outputFile=${reportOf('unit')}`], {
         CI: 'true',
       }),
   ],
   [
     'phone',
     () =>
-      npmRun('test:phone', ['--ci', '--json', `--outputFile=${join(reports, 'phone.json')}`], {
+      npmRun('test:phone', ['--ci', '--json', `--outputFile=${reportOf('phone')}`], {
         CI: 'true',
       }),
   ],
@@ -70,7 +70,7 @@ const steps: [name: string, step: () => boolean][] = [
       console.log(`The build is served at http://localhost:${port}/ for the browser tests.`);
       return run('npx', ['playwright', 'test'], {
         CI: 'true',
-        PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'playwright.json'),
+        PLAYWRIGHT_JSON_OUTPUT_NAME: reportOf('browser'),
         E2E_PORT: String(port),
       });
     },
@@ -89,8 +89,9 @@ for (const [name, step] of steps) {
 
 /** The tests a step's runner reported in its JSON file, if it wrote one. */
 function reported(step: string): StepOutcome['tests'] {
-  const file = join(reports, REPORTS[step] ?? '');
-  if (!REPORTS[step] || !existsSync(file)) return undefined;
+  if (!(step in REPORTS)) return undefined;
+  const file = reportOf(step as keyof typeof REPORTS);
+  if (!existsSync(file)) return undefined;
   const report = JSON.parse(readFileSync(file, 'utf8'));
   if (report.stats) return { passed: report.stats.expected, failed: report.stats.unexpected };
   // A suite that could not run fails no test of its own, but fails the run.

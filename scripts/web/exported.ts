@@ -24,8 +24,11 @@ export function expoWebShim(file: string): string | undefined {
   return existsSync(shim) ? shim : undefined;
 }
 
-/** A file named with the hash of its content (32 hex digits), which changes with it. */
-export const HASHED_NAME = /[.-][0-9a-f]{32}\./;
+/**
+ * A file named with the hash of its content (32 hex digits, before its ending or a picture's
+ * @2x), which changes with it.
+ */
+export const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
 
 /** The app's scripts, in the order they run, as the export's own page asks for them. */
 export function exportedScripts(exportedPage: string): string[] {

@@ -5,8 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Names with a content hash (`index-<32 hex>.js`, `gcd.<32 hex>.png`) never change content. */
-export const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
+import { HASHED_NAME } from './exported';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Checked with the host on every use: pages, the worker and the few files without a hash.
@@ -29,8 +28,9 @@ export function inlineScriptHashes(html: string): string[] {
 /**
  * The policy for the app's pages: scripts only from this host or the page's loader by its hash,
  * never `eval`, but WebAssembly may be compiled ('wasm-unsafe-eval': the factoring kernel's module,
- * built from bytes in the app's own script); inline styles allowed, as react-native-web writes its rules and style attributes
- * at run time; pictures and fonts from this host (fonts may be inlined as data).
+ * built from bytes in the app's own script); inline styles allowed, as react-native-web writes its
+ * rules and style attributes at run time; pictures and fonts from this host (fonts may be inlined
+ * as data).
  */
 export function contentSecurityPolicy(scriptHashes: string[]): string {
   return [

@@ -10,10 +10,11 @@ import { createRef, type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions, Image, type ImageURISource } from 'react-native';
 
+import { PAINTED_PIXEL_RATIO } from '@/common/ui/sharpPicture';
 import type { ScreenView } from '@/screens/table';
 
 /** The window the pages are laid out for: a common phone's, as the browser tests use. */
-export const WINDOW = { width: 390, height: 844, scale: 2, fontScale: 1 };
+export const WINDOW = { width: 390, height: 844, scale: PAINTED_PIXEL_RATIO, fontScale: 1 };
 
 export interface RenderedAddress {
   /** The markup of the app's root element. */
@@ -43,8 +44,8 @@ export async function screenAddresses(): Promise<string[]> {
 }
 
 /**
- * react-native-web draws a picture only once it has loaded. Every picture the bundle holds is in the
- * build, so each counts as loaded: `Image.prefetch` records it so, through a stand-in for the
+ * react-native-web draws a picture only once it has loaded. Every picture the bundle holds is in
+ * the build, so each counts as loaded: `Image.prefetch` records it so, through a stand-in for the
  * browser's image loader, which Node lacks (only while it runs: the rest of the app must see no
  * browser).
  */

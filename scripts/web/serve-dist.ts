@@ -77,6 +77,7 @@ function chooseEncoding(request: IncomingMessage): Encoding | undefined {
 /** A request handler for the build folder; each file is compressed once per modification. */
 export function buildHandler(publicDir: string) {
   const bodies = new Map<string, Promise<Buffer>>();
+  const pageScriptHashes = new Map<string, Promise<string[]>>();
   return async (request: IncomingMessage, response: ServerResponse) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
@@ -108,7 +109,11 @@ export function buildHandler(publicDir: string) {
     const body = await bodies.get(key)!;
     const html = extname(path) === '.html';
     // The policy names the page's inline loader by its hash, read from the page as stored.
-    const scriptHashes = html ? inlineScriptHashes(await readFile(path, 'utf8')) : [];
+    const pageKey = `${path} ${mtime}`;
+    if (html && !pageScriptHashes.has(pageKey)) {
+      pageScriptHashes.set(pageKey, readFile(path, 'utf8').then(inlineScriptHashes));
+    }
+    const scriptHashes = html ? await pageScriptHashes.get(pageKey)! : [];
     response.writeHead(200, {
       ...securityHeaders(scriptHashes),
       'Content-Type': type,

@@ -22,7 +22,8 @@ export function* factorWhole(n: bigint, recorder?: FactoringRecorder): Slices<Wh
   const factorBig = yield* factoringEngine();
   if (factorBig !== null) return yield* factorBig(n, recorder);
   // Stopped, or the web's engine could not be fetched: a prime is still known for one, and a part
-  // left whole is then truly composite (past a few thousand bits the test itself would not be quick).
+  // left whole is then truly composite (past a few thousand bits the test itself would not be
+  // quick).
   if (n < QUICK_PRIME_TEST && isProbablePrime(n)) {
     return { factors: [{ prime: n, exponent: 1 }], unsplit: [] };
   }

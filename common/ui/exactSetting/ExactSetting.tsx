@@ -36,6 +36,8 @@ export function ExactSettingProvider({ children }: { children: ReactNode }) {
   const [loaded, setLoaded] = useState<boolean>();
   const [chosen, setChosen] = useState<boolean>();
   useEffect(() => {
+    // A browser's setting has been read already; only a phone's storage answers later.
+    if (storedExactNow() !== undefined) return;
     let live = true;
     void loadExact().then((on) => {
       if (live) setLoaded(on);

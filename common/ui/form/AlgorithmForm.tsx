@@ -135,7 +135,8 @@ export function AlgorithmForm<Form extends ScreenForm>({
     applyTo(inputTextsOf(texts), true);
   };
   const clearRow = (key: InputKey, results: readonly OutputKey[]) => {
-    // A run still going was for the text just cleared: its results would fill what the clear emptied.
+    // A run still going was for the text just cleared: its results would fill what the clear
+    // emptied.
     run.abandon();
     clear(key, results);
     readingNotes.drop(key);

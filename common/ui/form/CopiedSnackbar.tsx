@@ -9,8 +9,8 @@ export const COPIED_NOTE_MS = 3000;
 
 /**
  * "Copied" at the top or the foot of its frame, drawn as react-native-paper draws its snackbar (its
- * colours, corners, margins and type), without react-native-paper's snackbar module, which the first load
- * would carry otherwise.
+ * colours, corners, margins and type), without react-native-paper's snackbar module, which the
+ * first load would carry otherwise.
  */
 export function CopiedSnackbar({ place, onDismiss }: { place: NotePlace; onDismiss: () => void }) {
   const { colors, roundness } = useTheme();

@@ -10,7 +10,8 @@ const CHARACTER_WIDTH = 0.62;
 
 /**
  * Each column as wide as its longest cell, so the rows line up without measuring; but never wider
- * than the table's box, so that scrolling shows every cell whole: a longer number wraps in its cell.
+ * than the table's box, so that scrolling shows every cell whole: a longer number wraps in its
+ * cell.
  */
 function columnWidths(table: Table, box: number): number[] {
   const character = CHARACTER_WIDTH * sizes.stepFont * PixelRatio.getFontScale();

@@ -120,13 +120,15 @@ export function keepTextsForReload(): void {
   }
 }
 
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /** The beginnings of the texts a reload into a new version could not keep, if it just did one. */
 export function useTextsNotKept(): readonly string[] {
   return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe,
     () => notKept,
     () => notKept, // drawn in Node for the painted page: nothing to say
   );

@@ -65,7 +65,6 @@ export function useSteps<Inputs>(record: (inputs: Inputs) => Steps) {
   return {
     shown: state.shown,
     steps: state.steps,
-    applied: state.applied,
     toggle,
     showPending,
     apply,

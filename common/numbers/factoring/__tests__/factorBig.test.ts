@@ -109,7 +109,8 @@ describe('a stop request', () => {
   });
 
   test('keeps the repeated composite part as often as it divides', () => {
-    // After 5 and 7, the rest is seen as a square at once; the stop comes while its root is worked on.
+    // After 5 and 7, the rest is seen as a square at once; the stop comes while its root is worked
+    // on.
     const run = factorBig(hard * hard * 35n);
     expect(pastTrialDivision(run).done).toBe(false);
     expect(run.next(true).value).toEqual({
