@@ -24,15 +24,18 @@ function knowPaintedPictures(root: Element): Promise<unknown> {
 }
 
 /**
- * Fetches the code of the screen the address opens, if it names one. Hydration then finds the
- * screen's code at hand, as the build did: were it still on its way, React would keep the painted
- * screen only until the first update above it, then draw it afresh, losing what was typed.
+ * Fetches the code of the screen the address opens, if it names one, telling whether it is at
+ * hand. Hydration needs it, as the build had it: the view is then drawn, and hydrated, in the
+ * same pass as the rest of the page (see `lazyView`).
  */
-async function openedScreenCode(): Promise<void> {
+async function openedScreenCode(): Promise<boolean> {
   const routes = getStateFromPath(window.location.pathname, linkingConfig)?.routes ?? [];
   const opened = routes[routes.length - 1]?.name as AlgorithmRoute | undefined;
   const view: ScreenView | undefined = opened && ALGORITHM_ROUTES[opened]?.view;
-  await view?.preload?.();
+  return (view?.preload?.() ?? Promise.resolve()).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** The app, noting on the page's root element once it runs: the browser tests wait for that. */
@@ -52,8 +55,13 @@ function Started() {
  */
 export async function start(): Promise<void> {
   const rootTag = document.getElementById('root')!;
-  const hydrate = rootTag.hasChildNodes();
-  if (hydrate) await Promise.all([knowPaintedPictures(rootTag), openedScreenCode()]);
+  let hydrate = rootTag.hasChildNodes();
+  if (hydrate) {
+    const [, codeAtHand] = await Promise.all([knowPaintedPictures(rootTag), openedScreenCode()]);
+    // Without it (the network gone) the page is drawn afresh, the screen's place saying so.
+    if (!codeAtHand) rootTag.replaceChildren();
+    hydrate = codeAtHand;
+  }
   AppRegistry.registerComponent('main', () => Started);
   // In a transition React hydrates in slices of about 5 ms, so the page keeps answering.
   startTransition(() => AppRegistry.runApplication('main', { rootTag, hydrate }));

@@ -1,4 +1,4 @@
-import { applyWith, expect, openApp, openScreen, test } from './support/fixtures';
+import { applyWith, appStarted, expect, openApp, openScreen, test } from './support/fixtures';
 
 // A first visit, before any worker holds the files: the screen's code comes from the network.
 test.use({ serviceWorkers: 'block' });
@@ -52,5 +52,22 @@ test("the code the screens share, which the list's page leaves out, failing to l
   await page.getByTestId('back').click();
   // Loaded once, it serves every screen.
   await openScreen(page, 'GCD');
+  expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
+});
+
+test("a screen's address opened when its code cannot be fetched starts the app all the same", async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route(/\/GCD-[0-9a-f]{32}\.js$/, (route) =>
+    blocked ? route.abort() : route.continue(),
+  );
+  await page.goto('/gcd');
+  await appStarted(page);
+
+  await expect(page.getByText(MESSAGE)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Greatest Common Divisor' })).toBeVisible();
+  blocked = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
   expect(await applyWith(page, { input: '1071', input2: '462' })).toEqual(['21']);
 });

@@ -48,11 +48,19 @@ export function lazyView<Module, Name extends keyof Module>(
     // Chosen once per mount, so the view is never mounted afresh when its code arrives.
     const [Loaded] = useState(() => loaded);
     const [, setTries] = useState(0);
-    // The same boundaries whether the code is here or not, as the page painted it: hydrating,
-    // React keeps the painted view, typed text and all, until the code has arrived.
+    // With the code at hand (always so when the page was painted, and when it is hydrated) the
+    // view is drawn with no Suspense boundary: React would hydrate a boundary's content only
+    // after the rest, and an update from above before then (React Navigation's first state)
+    // would make it hydrate the whole view in one unsliced render.
     return (
       <ViewLoadBoundary onRetry={() => setTries((tries) => tries + 1)}>
-        <Suspense fallback={<Blank />}>{Loaded ? <Loaded /> : <Loading />}</Suspense>
+        {Loaded ? (
+          <Loaded />
+        ) : (
+          <Suspense fallback={<Blank />}>
+            <Loading />
+          </Suspense>
+        )}
       </ViewLoadBoundary>
     );
   }

@@ -7,6 +7,11 @@ const EXPORTED_PICTURE = /^(\/assets\/[^?#]+\.[0-9a-f]{32})\.png$/;
 /** The picture pipeline renders every picture at these scales, shipped beside the 1x file. */
 const SCALES = [1, 2, 3] as const;
 
+/** The smallest scale that is at least as sharp as a screen of this pixel ratio, or the sharpest. */
+export function pictureScale(pixelRatio: number): number {
+  return SCALES.find((s) => s >= pixelRatio) ?? SCALES[SCALES.length - 1]!;
+}
+
 /**
  * The same picture at the scale that suits a screen of the given pixel ratio: the smallest scale
  * that is at least as sharp as the screen, or the sharpest there is. Only exported web pictures
@@ -19,7 +24,7 @@ export function pictureForPixelRatio(
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
   const match = typeof source.uri === 'string' ? EXPORTED_PICTURE.exec(source.uri) : null;
   if (!match) return source;
-  const scale = SCALES.find((s) => s >= pixelRatio) ?? SCALES[SCALES.length - 1];
+  const scale = pictureScale(pixelRatio);
   if (scale === 1) return source;
   return { uri: `${match[1]}@${scale}x.png`, width: source.width, height: source.height };
 }
@@ -40,12 +45,17 @@ function onRatioChange(changed: () => void): () => void {
   return () => subscription.remove();
 }
 
+const screenScale = () => pictureScale(PixelRatio.get());
+const paintedScale = () => pictureScale(PAINTED_PIXEL_RATIO);
+
 /**
  * `sharpPicture` for a component to draw. Hydrating a painted page, React keeps the painted
  * element's file: the picture first asks for the file the page was painted with, then for the
- * screen's own, which React puts in place.
+ * screen's own, which React puts in place. The scale is what is compared, not the ratio: a screen
+ * whose ratio differs from the painted one but wants the same file (1.75 and 2 both want @2x)
+ * is not drawn again, which right after hydration React would do in one unsliced render.
  */
 export function useSharpPicture(source: ImageSourcePropType): ImageSourcePropType {
-  const ratio = useSyncExternalStore(onRatioChange, PixelRatio.get, () => PAINTED_PIXEL_RATIO);
-  return Platform.OS === 'web' ? pictureForPixelRatio(source, ratio) : source;
+  const scale = useSyncExternalStore(onRatioChange, screenScale, paintedScale);
+  return Platform.OS === 'web' ? pictureForPixelRatio(source, scale) : source;
 }
