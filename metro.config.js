@@ -1,7 +1,8 @@
-// Metro's Expo defaults (https://docs.expo.dev/guides/customizing-metro/), with two changes.
+// Metro's Expo defaults (https://docs.expo.dev/guides/customizing-metro/), with three changes.
 // react-native-paper looks up its icon font module when it loads, though the app gives every
 // control its own icon component, so that module is replaced by an empty one and its name table
-// and font never reach the bundle; and one copy of `color` serves two libraries (below).
+// and font never reach the bundle; one copy of `color` serves two libraries; and React
+// Navigation's stack takes one react-native export in a way that keeps them all (below).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,11 +20,28 @@ const noNamedIcons = path.join(__dirname, 'common', 'ui', 'noNamedIcons.ts');
 // is bundled, not both (about 6 KB of the first load, compressed).
 const oneColor = require.resolve('color');
 
+// The stack's web module for `InteractionManager` imports react-native whole (`import * as`), so
+// every react-native-web export stays in the bundle and is evaluated at start-up: about 11 KB of
+// the first load, compressed. Its stand-in imports the one export by name.
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const stackInteractionManager = path.join(__dirname, 'common', 'ui', 'stackInteractionManager.ts');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NAMED_ICON_FONTS.includes(moduleName)) return { type: 'sourceFile', filePath: noNamedIcons };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: oneColor };
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return resolved;
 };
 
 module.exports = config;
