@@ -33,10 +33,21 @@ const STACK_INTERACTION_MANAGER = path.join(
 );
 const stackInteractionManager = path.join(__dirname, 'common', 'ui', 'stackInteractionManager.ts');
 
+// react-native-paper's entry gathers the drawer's components into a namespace, which the bundle
+// keeps whole though the app draws no drawer (`import * as`, like the stack's above).
+const PAPER_ENTRY = path.join('react-native-paper', 'lib', 'module', 'index.js');
+const noDrawer = path.join(__dirname, 'common', 'ui', 'noDrawer.ts');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NAMED_ICON_FONTS.includes(moduleName)) return { type: 'sourceFile', filePath: noNamedIcons };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: oneColor };
+  if (
+    moduleName === './components/Drawer/Drawer' &&
+    context.originModulePath.endsWith(PAPER_ENTRY)
+  ) {
+    return { type: 'sourceFile', filePath: noDrawer };
+  }
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
