@@ -183,6 +183,28 @@ describe('the app', () => {
     act(() => params?.handleModal?.(false));
     expect(screen.queryByTestId('calculator')).not.toBeOnTheScreen();
   });
+
+  test('beneath a screen opened by its address, the list puts handleModal only once shown', async () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const listParams = () => navigation.getRootState()?.routes[0]?.params;
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'AlgorithmScreen' }, { name: 'GCD', params: { title: 'GCD' } }],
+        }}
+      >
+        <Navigator />
+      </NavigationContainer>,
+    );
+    await expectTitle('GCD');
+    expect(listParams()).toBeUndefined();
+
+    act(() => navigation.goBack());
+    await expectTitle('Algorithms List');
+    expect(listParams()).toEqual({ handleModal: expect.any(Function) });
+  });
 });
 
 describe('the calculator pop-up', () => {

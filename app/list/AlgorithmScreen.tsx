@@ -27,12 +27,14 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
   const [modalVisible, setModalVisible] = useState(false);
   const handleModal = useCallback((visible: boolean) => setModalVisible(visible), []);
   useBackClosesPopup(modalVisible, handleModal);
-  const showRows = useOnceFocused();
+  const shown = useOnceFocused();
 
   // Put once, when first shown: the header is then built again and its icon finds the handler.
+  // Beneath a screen opened by its address the list is not shown yet, so that screen starts
+  // without the change of navigation state, which would draw the whole stack again.
   useLayoutEffect(() => {
-    navigation.setParams({ handleModal });
-  }, [navigation, handleModal]);
+    if (shown) navigation.setParams({ handleModal });
+  }, [navigation, handleModal, shown]);
 
   return (
     <>
@@ -43,7 +45,7 @@ export function AlgorithmScreen({ navigation }: RootStackScreenProps<'AlgorithmS
         importantForAccessibility={modalVisible ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={modalVisible}
       >
-        {showRows && <Algorithms navigation={navigation} />}
+        {shown && <Algorithms navigation={navigation} />}
       </View>
       <CalculatorPopup visible={modalVisible} onClose={() => handleModal(false)} />
     </>
