@@ -35,6 +35,8 @@ function figures(lhr: Result) {
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),
     seo: score('seo'),
+    // The long tasks Lighthouse counted, in ms as simulated: which of them the blocking time is.
+    longTasks: longTasks(lhr),
     // Lighthouse's own measure of the machine's speed: a busy machine scores low and its times,
     // multiplied by the 4x slowdown, come out long.
     benchmarkIndex: Math.round(lhr.environment.benchmarkIndex),
@@ -48,6 +50,12 @@ function figures(lhr: Result) {
       .map(({ id }) => id)
       .join(' '),
   };
+}
+
+function longTasks(lhr: Result): string {
+  const details = lhr.audits['long-tasks']?.details;
+  const items = details && 'items' in details ? details.items : [];
+  return items.map((item: { duration?: unknown }) => Math.round(Number(item.duration))).join('/');
 }
 
 async function main() {
