@@ -1,8 +1,9 @@
-// Metro's Expo defaults (https://docs.expo.dev/guides/customizing-metro/), with three changes.
+// Metro's Expo defaults (https://docs.expo.dev/guides/customizing-metro/), with four changes.
 // react-native-paper looks up its icon font module when it loads, though the app gives every
 // control its own icon component, so that module is replaced by an empty one and its name table
-// and font never reach the bundle; one copy of `color` serves two libraries; and React
-// Navigation's stack takes one react-native export in a way that keeps them all (below).
+// and font never reach the bundle; one copy of `color` serves two libraries; and two whole-module
+// imports, React Navigation's stack's of react-native and react-native-paper's of its drawer,
+// which would keep more than the app uses, get stand-ins (below).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');

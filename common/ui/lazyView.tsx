@@ -50,8 +50,8 @@ export function lazyView<Module, Name extends keyof Module>(
     const [, setTries] = useState(0);
     // With the code at hand (always so when the page was painted, and when it is hydrated) the
     // view is drawn with no Suspense boundary: React would hydrate a boundary's content only
-    // after the rest, and an update from above before then (React Navigation's first state)
-    // would make it hydrate the whole view in one unsliced render.
+    // after the rest, and an update from above before then (a change of navigation state, a
+    // picture's scale) would make it hydrate the whole view in one unsliced render.
     return (
       <ViewLoadBoundary onRetry={() => setTries((tries) => tries + 1)}>
         {Loaded ? (
