@@ -32,10 +32,12 @@ async function openedScreenCode(): Promise<boolean> {
   const routes = getStateFromPath(window.location.pathname, linkingConfig)?.routes ?? [];
   const opened = routes[routes.length - 1]?.name as AlgorithmRoute | undefined;
   const view: ScreenView | undefined = opened && ALGORITHM_ROUTES[opened]?.view;
-  return (view?.preload?.() ?? Promise.resolve()).then(
-    () => true,
-    () => false,
-  );
+  try {
+    await view?.preload?.();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The app, noting on the page's root element once it runs: the browser tests wait for that. */
