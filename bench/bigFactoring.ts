@@ -14,6 +14,7 @@ import { performance } from 'node:perf_hooks';
 import { factorBig } from '../common/numbers/factoring/factorBig';
 import { runToEnd } from '../common/numbers/slices';
 import { bundleForEngines, findHermes, runUnderHermes } from '../scripts/engine/hermes';
+import { productOf } from '../test/factorProduct';
 
 import { bigRows } from './bigNumbers';
 
@@ -97,8 +98,8 @@ function ourMillis(n: bigint): number {
   let start = performance.now();
   const { factors, unsplit } = runToEnd(factorBig(n));
   const once = performance.now() - start;
-  const product = factors.reduce((p, { prime, exponent }) => p * prime ** BigInt(exponent), 1n);
-  if (product !== n || unsplit.length > 0) throw new Error(`${n}: the factors do not multiply up`);
+  if (productOf(factors) !== n || unsplit.length > 0)
+    throw new Error(`${n}: the factors do not multiply up`);
   if (once >= QUICK_MILLIS) return once;
   const repeats = repeatsFor(once);
   start = performance.now();

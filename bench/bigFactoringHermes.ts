@@ -2,6 +2,7 @@
 // and prints the milliseconds of each as one JSON line.
 import { factorBig } from '../common/numbers/factoring/factorBig';
 import { runToEnd } from '../common/numbers/slices';
+import { productOf } from '../test/factorProduct';
 
 import { bigRows } from './bigNumbers';
 
@@ -15,7 +16,6 @@ const times = bigRows(40).map(({ name, n }) => {
   const start = Date.now();
   const { factors } = runToEnd(factorBig(n));
   const millis = Date.now() - start;
-  const product = factors.reduce((p, { prime, exponent }) => p * prime ** BigInt(exponent), 1n);
-  return { name, millis, exact: product === n };
+  return { name, millis, exact: productOf(factors) === n };
 });
 print(JSON.stringify(times));

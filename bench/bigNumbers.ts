@@ -1,6 +1,7 @@
 // The big numbers the factoring benchmark times, the same in every run: named numbers, random
 // numbers of a length and products of two random primes of half the length, all from fixed seeds.
 
+import { xorshift32 } from '../common/numbers/factoring/xorshift';
 import { isProbablePrime } from '../common/numbers/whole/primality';
 
 export interface BigRow {
@@ -9,14 +10,9 @@ export interface BigRow {
 }
 
 /** A deterministic stream of decimal digits. */
-function digitSource(seed: number) {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) % 10;
-  };
+function digitSource(seed: number): () => number {
+  const next = xorshift32(seed);
+  return () => next() % 10;
 }
 
 function randomOfDigits(digits: number, next: () => number): bigint {

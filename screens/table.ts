@@ -106,6 +106,8 @@ export const SCREEN_TABLE = {
 
 export type ScreenRoute = keyof typeof SCREEN_TABLE;
 
-/** The routes in the list's order. The order is fixed: people and automation find each algorithm
- * by its place on the list. */
+/**
+ * The routes in the list's order. The order is fixed: people and automation find each algorithm
+ * by its place on the list.
+ */
 export const SCREEN_ROUTES = Object.keys(SCREEN_TABLE) as ScreenRoute[];

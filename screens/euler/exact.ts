@@ -1,5 +1,5 @@
 import { atOnceWhereQuick } from '@/common/numbers/whole/atOnce';
-import { factorWhole, type WholeFactoring } from '@/common/numbers/whole/factor';
+import { factorWhole, NOT_SPLIT_MARK, type WholeFactoring } from '@/common/numbers/whole/factor';
 import { exactForm } from '@/common/steps/exactRun';
 import { factoringSteps } from '@/common/steps/factoringWork';
 import type { StepRecorder } from '@/common/steps/types';
@@ -33,7 +33,7 @@ function* totient(n: bigint, recorder?: StepRecorder): Slices<ResultTexts> {
   const factoring = yield* factorWhole(n, steps?.listener);
   steps?.end(factoring);
   if (factoring.unsplit.length > 0) {
-    const parts = factoring.unsplit.map((part) => `${part} (composite)`).join(', ');
+    const parts = factoring.unsplit.map((part) => `${part}${NOT_SPLIT_MARK}`).join(', ');
     recorder?.line('φ needs every prime of N, so it is not known until that part is split');
     return { output: `${NOT_KNOWN}${parts} not yet split` };
   }

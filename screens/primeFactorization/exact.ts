@@ -1,13 +1,11 @@
 import { atOnceWhereQuick } from '@/common/numbers/whole/atOnce';
-import { factoringText, factorWhole } from '@/common/numbers/whole/factor';
+import { factoringText, factorWhole, NOT_SPLIT_MARK } from '@/common/numbers/whole/factor';
 import { exactForm } from '@/common/steps/exactRun';
 import { factoringSteps } from '@/common/steps/factoringWork';
 import type { StepRecorder } from '@/common/steps/types';
 import type { ResultTexts, Slices } from '@/common/texts';
 
 import { primeFactorization, primeFactorizationSteps } from './apply';
-
-const COMPOSITE = ' (composite)';
 
 function* factorization(n: bigint, recorder?: StepRecorder): Slices<ResultTexts> {
   if (n < 2n) {
@@ -30,7 +28,7 @@ export const factorizationExact = exactForm({
   byDefault: { apply: primeFactorization, steps: primeFactorizationSteps },
   compute: ([n], _inputs, recorder) => atOnceWhereQuick(factorization(n!, recorder)),
   stoppedNote: ({ output }) =>
-    output?.endsWith(COMPOSITE)
+    output?.endsWith(NOT_SPLIT_MARK)
       ? 'Stopped before the end: these are the primes found so far, and what is left, marked (composite), is not split into primes'
       : null,
 });

@@ -1,7 +1,8 @@
-// BigInt arithmetic the factoring methods share beyond that of exact whole numbers (gcd, inverses,
-// square roots, bit lengths, which they take from there): powers modulo n, k-th roots, and the
-// small primes as plain numbers.
+// Arithmetic the factoring methods share beyond that of exact whole numbers (gcd, inverses, square
+// roots, bit lengths, which they take from there) and of whole doubles (modularDoubles.ts): BigInt
+// powers modulo n, k-th roots, and square roots modulo a small prime.
 
+import { powMod as powModDoubles } from '../modularDoubles';
 import { bitLength } from '../whole/read';
 
 /**
@@ -33,25 +34,11 @@ export function integerRootBig(n: bigint, k: number): bigint {
   }
 }
 
-export { primesBelow } from '../sieve';
-
-/** base^e mod m in doubles, for m < 2^26. */
-export function powModSmall(base: number, e: number, m: number): number {
-  let result = 1;
-  base %= m;
-  while (e > 0) {
-    if (e & 1) result = (result * base) % m;
-    base = (base * base) % m;
-    e = Math.floor(e / 2);
-  }
-  return result;
-}
-
 /** A square root of a modulo an odd prime p < 2^26 where a is a square, by Tonelli–Shanks. */
 export function sqrtModSmall(a: number, p: number): number {
   a %= p;
   if (a === 0) return 0;
-  if (p % 4 === 3) return powModSmall(a, (p + 1) / 4, p);
+  if (p % 4 === 3) return powModDoubles(a, (p + 1) / 4, p);
   let q = p - 1;
   let s = 0;
   while (q % 2 === 0) {
@@ -59,11 +46,11 @@ export function sqrtModSmall(a: number, p: number): number {
     s++;
   }
   let z = 2;
-  while (powModSmall(z, (p - 1) / 2, p) !== p - 1) z++;
+  while (powModDoubles(z, (p - 1) / 2, p) !== p - 1) z++;
   let m = s;
-  let c = powModSmall(z, q, p);
-  let t = powModSmall(a, q, p);
-  let r = powModSmall(a, (q + 1) / 2, p);
+  let c = powModDoubles(z, q, p);
+  let t = powModDoubles(a, q, p);
+  let r = powModDoubles(a, (q + 1) / 2, p);
   while (t !== 1) {
     let i = 0;
     let t2 = t;
@@ -79,16 +66,4 @@ export function sqrtModSmall(a: number, p: number): number {
     r = (r * b) % p;
   }
   return r;
-}
-
-/** The inverse of a modulo a prime p < 2^26 (a not a multiple of p). */
-export function inverseModSmall(a: number, p: number): number {
-  let [r0, r1] = [((a % p) + p) % p, p];
-  let [s0, s1] = [1, 0];
-  while (r1 !== 0) {
-    const q = Math.floor(r0 / r1);
-    [r0, r1] = [r1, r0 - q * r1];
-    [s0, s1] = [s1, s0 - q * s1];
-  }
-  return ((s0 % p) + p) % p;
 }

@@ -3,7 +3,7 @@
 // the expected logarithm it contributes to a sieve value, and takes off half of log k for the
 // values growing with √k.
 
-import { powModSmall } from './bigArithmetic';
+import { powMod } from '../modularDoubles';
 
 /** Odd squarefree multipliers: an odd k keeps 2 out of the multiplier. */
 const MULTIPLIERS = [
@@ -26,7 +26,7 @@ export function knuthSchroeppel(n: bigint, smallPrimes: readonly number[]): numb
       if (p === 2) return;
       const r = (k * residues[i]!) % p;
       if (r === 0) score += Math.log(p) / p;
-      else if (powModSmall(r, (p - 1) / 2, p) === 1) score += (2 * Math.log(p)) / (p - 1);
+      else if (powMod(r, (p - 1) / 2, p) === 1) score += (2 * Math.log(p)) / (p - 1);
     });
     if (score > bestScore) {
       bestScore = score;

@@ -1,10 +1,10 @@
 // Tables of small primes the methods share, made once at the size first asked for and grown.
 
-import { primesBelow } from './bigArithmetic';
+import { primeFlags, primesBelow } from '../sieve';
 
 let primeList: number[] = [];
 let primeListLimit = 0;
-let primeFlags = new Uint8Array(0);
+let flags: Uint8Array = new Uint8Array(0);
 
 /** The largest primality table made: stage 2 bounds past it are cut to it. */
 export const PRIME_FLAGS_MAX = 10_000_000;
@@ -21,14 +21,8 @@ export function primesUpTo(limit: number): readonly number[] {
 /** A table of 0 and 1 that says for each i below `size` whether i is prime. */
 export function primeFlagsBelow(size: number): Uint8Array {
   size = Math.min(size, PRIME_FLAGS_MAX);
-  if (primeFlags.length < size) {
-    const flags = new Uint8Array(Math.min(Math.max(size, 2 * primeFlags.length), PRIME_FLAGS_MAX));
-    flags.fill(1, 2);
-    for (let i = 2; i * i < flags.length; i++) {
-      if (!flags[i]) continue;
-      for (let j = i * i; j < flags.length; j += i) flags[j] = 0;
-    }
-    primeFlags = flags;
+  if (flags.length < size) {
+    flags = primeFlags(Math.min(Math.max(size, 2 * flags.length), PRIME_FLAGS_MAX));
   }
-  return primeFlags;
+  return flags;
 }

@@ -14,15 +14,17 @@
 // relations than primes, dependencies modulo 2 give x² ≡ y² (mod n) and gcd(x − y, n).
 
 import { gcdBig } from '../exactIntegers';
+import { inverseMod, mulMod, powMod as powModDoubles } from '../modularDoubles';
 import { isqrt } from '../whole/primality';
 import { bitLength } from '../whole/read';
 
-import { inverseModSmall, powMod, powModSmall, sqrtModSmall } from './bigArithmetic';
+import { powMod, sqrtModSmall } from './bigArithmetic';
 import { dependencies } from './dependencies';
 import { knuthSchroeppel } from './multiplier';
 import { isProper, type MethodRun, type Pacer } from './pacing';
 import { primesUpTo } from './primeTables';
 import { sieveSize } from './sieveParameters';
+import { xorshift32 } from './xorshift';
 
 /** Relations beyond the factor base's size, so that several dependencies turn up. */
 const EXTRA_RELATIONS = 40;
@@ -51,14 +53,9 @@ function slack(digits: number): number {
 }
 
 /** A deterministic generator of numbers in [0, 1): the runs are repeatable. */
-function randomSource(seed: number) {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) / 4294967296;
-  };
+function randomSource(seed: number): () => number {
+  const next = xorshift32(seed);
+  return () => next() / 4294967296;
 }
 
 /**
@@ -82,7 +79,7 @@ export function* quadraticSieve(n: bigint, pacer: Pacer, attempt = 0): MethodRun
     if (p === 2) {
       base.push(2);
       roots.push(residue & 1);
-    } else if (residue === 0 || powModSmall(residue, (p - 1) / 2, p) === 1) {
+    } else if (residue === 0 || powModDoubles(residue, (p - 1) / 2, p) === 1) {
       base.push(p);
       roots.push(sqrtModSmall(residue, p));
     }
@@ -133,7 +130,7 @@ export function* quadraticSieve(n: bigint, pacer: Pacer, attempt = 0): MethodRun
       const q = base[i]!;
       const bigQ = BigInt(q);
       const rest = a / bigQ;
-      const gamma = (roots[i]! * inverseModSmall(Number(rest % bigQ), q)) % q;
+      const gamma = (roots[i]! * inverseMod(Number(rest % bigQ), q)) % q;
       return rest * BigInt(gamma > q / 2 ? q - gamma : gamma);
     });
     let b = bParts.reduce((sum, part) => sum + part, 0n);
@@ -142,7 +139,7 @@ export function* quadraticSieve(n: bigint, pacer: Pacer, attempt = 0): MethodRun
     for (let i = 0; i < size; i++) {
       const p = base[i]!;
       if (inA[i]) continue;
-      const inverse = inverseModSmall(Number(a % BigInt(p)), p);
+      const inverse = inverseMod(Number(a % BigInt(p)), p);
       aInverse[i] = inverse;
       const bigP = BigInt(p);
       for (let l = 0; l < s; l++) {
@@ -314,11 +311,6 @@ function moveRoots(
       root2[i] = r < 0 ? r + p : r;
     }
   }
-}
-
-/** a·b mod p for a, b < p < 2^26. */
-function mulMod(a: number, b: number, p: number): number {
-  return (a * b) % p;
 }
 
 function found(n: bigint, factor: bigint, relations: number, primes: number) {

@@ -31,10 +31,13 @@ export function* factorWhole(n: bigint, recorder?: FactoringRecorder): Slices<Wh
   return { factors: [], unsplit: [n] };
 }
 
+/** What follows each part not yet split in the results. */
+export const NOT_SPLIT_MARK = ' (composite)';
+
 /** "2^3 x 3^2 x 5", ending with each part not yet split and " (composite)". */
 export function factoringText({ factors, unsplit }: WholeFactoring): string {
   return [
     ...factors.map(({ prime, exponent }) => (exponent === 1 ? `${prime}` : `${prime}^${exponent}`)),
-    ...unsplit.map((part) => `${part} (composite)`),
+    ...unsplit.map((part) => `${part}${NOT_SPLIT_MARK}`),
   ].join(' x ');
 }

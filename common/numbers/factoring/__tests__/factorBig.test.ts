@@ -1,4 +1,5 @@
 import { runToEnd } from '@/common/numbers/slices';
+import { productOf } from '@/test/factorProduct';
 
 import { factorBig, type WholeFactoring } from '../factorBig';
 
@@ -65,12 +66,7 @@ test.each(TABLE)('%s factors in full, primes in increasing order', (_, n, expect
   expect(asRecord(result)).toEqual(expected);
   const primes = result.factors.map(({ prime }) => prime);
   expect(primes).toEqual([...primes].sort((a, b) => (a < b ? -1 : 1)));
-  expect(
-    result.factors.reduce(
-      (product, { prime, exponent }) => product * prime ** BigInt(exponent),
-      1n,
-    ),
-  ).toBe(n);
+  expect(productOf(result.factors)).toBe(n);
 });
 
 test('n below 2 is refused', () => {

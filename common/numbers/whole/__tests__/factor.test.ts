@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { runToEnd } from '@/common/numbers/slices';
+import { productOf } from '@/test/factorProduct';
 
 import { factoringText, factorWhole } from '../factor';
 import { isProbablePrime } from '../primality';
@@ -22,7 +23,7 @@ test('every number of up to 20 digits is split into increasing primes whose prod
     fc.property(upTo20Digits, (n) => {
       const { factors, unsplit } = factored(n);
       expect(unsplit).toEqual([]);
-      expect(factors.reduce((p, { prime, exponent }) => p * prime ** BigInt(exponent), 1n)).toBe(n);
+      expect(productOf(factors)).toBe(n);
       factors.forEach(({ prime }, i) => {
         expect(isProbablePrime(prime)).toBe(true);
         if (i > 0) expect(prime > factors[i - 1]!.prime).toBe(true);

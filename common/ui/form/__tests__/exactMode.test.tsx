@@ -244,22 +244,23 @@ describe('exact work that runs in slices', () => {
     expect(stopAsked).toHaveBeenCalledWith('7');
   });
 
-  test('work still going at the time limit is stopped with what it has, in slices till then', () => {
+  /** Work of 5 ms parts that never ends, on a fake clock of its own. */
+  function endlessWork() {
     let clock = 0;
-    function* endless(): Slices<number> {
+    function* parts(): Slices<number> {
       for (let k = 1; ; k++) {
         clock += 5;
         if (yield `part ${k}`) return k;
       }
     }
+    return { work: parts(), now: () => clock };
+  }
+
+  test('work still going at the time limit is stopped with what it has, in slices till then', () => {
     const lines: string[] = [];
     const onEnd = jest.fn();
-    runInSlices(endless(), {
-      onProgress: (l) => lines.push(l),
-      onEnd,
-      now: () => clock,
-      limitMs: 60,
-    });
+    const { work, now } = endlessWork();
+    runInSlices(work, { onProgress: (l) => lines.push(l), onEnd, now, limitMs: 60 });
     while (turns.length > 0) turns.shift()!();
 
     // 14 ms slices of 5 ms parts: three parts each, the views' turn after every third.
@@ -269,20 +270,14 @@ describe('exact work that runs in slices', () => {
   });
 
   test('says it stopped before it ends, at the time limit and on Cancel, never where it is dropped', () => {
-    let clock = 0;
-    function* endless(): Slices<number> {
-      for (let k = 1; ; k++) {
-        clock += 5;
-        if (yield `part ${k}`) return k;
-      }
-    }
     const start = (limitMs = 60) => {
       const heard: string[] = [];
-      const run = runInSlices(endless(), {
+      const { work, now } = endlessWork();
+      const run = runInSlices(work, {
         onProgress: () => {},
         onStop: () => heard.push('stop'),
         onEnd: () => heard.push('end'),
-        now: () => clock,
+        now,
         limitMs,
       });
       return { heard, run };
